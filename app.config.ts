@@ -1,0 +1,36 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Each one may be set at build time through the environment, either as
+// EXPO_PUBLIC_<NAME> or plain <NAME>; the values below are development defaults only.
+function setting(name: string, fallback: string): string {
+  return process.env[`EXPO_PUBLIC_${name}`] || process.env[name] || fallback;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tessaly师傅',
+  slug: 'tessaly-shifu',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'tessaly',
+  userInterfaceStyle: 'light',
+  icon: './assets/img/applogo.png',
+  android: { package: 'com.tessaly.workman' },
+  ios: { bundleIdentifier: 'com.tessaly.workman' },
+  web: { bundler: 'metro', output: 'single', name: 'Tessaly师傅' },
+  extra: {
+    // API server base URL; must end with "/".
+    apiBaseUrl: setting('API_BASE_URL', 'https://api.tessaly.example/'),
+    // Client app key: 8 decimal digits.
+    appKey: setting('APP_KEY', '20190917'),
+    // Instant-messaging application key: organisation number, "#", application name.
+    imAppKey: setting('IM_APP_KEY', '1102190917010203#tessalywork'),
+    // Password shared by every worker's IM account (development default).
+    imPassword: setting('IM_PASSWORD', 'dev-im-password'),
+    // WeChat open-platform application id and secret (development defaults).
+    wechatAppId: setting('WECHAT_APP_ID', 'wx0123456789abcdef'),
+    wechatAppSecret: setting('WECHAT_APP_SECRET', 'dev-wechat-secret'),
+    // Host of the shop's item pages handed to the shop app.
+    shopItemHost: setting('SHOP_ITEM_HOST', 'item.shop.example'),
+  },
+});

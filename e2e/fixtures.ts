@@ -1,0 +1,27 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { createSandbox, type Sandbox } from '../sandbox/server';
+
+/** Each worker process runs its own sandbox on a free port; each test starts from the seed. */
+export const test = base.extend<{ sandbox: Sandbox; app: Page }, { workerSandbox: Sandbox }>({
+  workerSandbox: [
+    async ({}, use) => {
+      const sb = await createSandbox({ distDir: path.join(__dirname, '..', 'dist') });
+      await use(sb);
+      await sb.close();
+    },
+    { scope: 'worker' },
+  ],
+  sandbox: async ({ workerSandbox }, use) => {
+    workerSandbox.reset();
+    await use(workerSandbox);
+  },
+  /** The app opened on its first route. */
+  app: async ({ page, sandbox }, use) => {
+    await page.goto(sandbox.url);
+    await use(page);
+  },
+});
+
+export { expect };

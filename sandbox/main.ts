@@ -1,0 +1,14 @@
+// Starts the sandbox serving the exported web app: `npm start` (PORT to change the port).
+import path from 'node:path';
+
+import { createSandbox } from './server';
+
+void (async () => {
+  const port = Number(process.env.PORT ?? 8080);
+  const sandbox = await createSandbox({
+    port,
+    host: process.env.HOST ?? '127.0.0.1',
+    distDir: path.join(__dirname, '..', 'dist'),
+  });
+  console.log(`Tessaly师傅 is served at ${sandbox.url}`);
+})();

@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+
+interface BuildSettings {
+  apiBaseUrl: string;
+  appKey: string;
+  imAppKey: string;
+  imPassword: string;
+  wechatAppId: string;
+  wechatAppSecret: string;
+  shopItemHost: string;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+/**
+ * A web build may name its API server relative to the page that serves it ("/" when the
+ * server serves the app itself); it is resolved against the page's address.
+ */
+function absoluteBase(base: string): string {
+  if (/^https?:/i.test(base) || typeof location === 'undefined' || !location.href) return base;
+  const url = new URL(base, location.href).href;
+  return url.endsWith('/') ? url : url + '/';
+}
+
+/** Settings fixed at build time (see app.config.ts). */
+export const BuildConfig: Readonly<BuildSettings> = Object.freeze({
+  apiBaseUrl: absoluteBase(text(extra.apiBaseUrl, 'https://api.tessaly.example/')),
+  appKey: text(extra.appKey, ''),
+  imAppKey: text(extra.imAppKey, ''),
+  imPassword: text(extra.imPassword, ''),
+  wechatAppId: text(extra.wechatAppId, ''),
+  wechatAppSecret: text(extra.wechatAppSecret, ''),
+  shopItemHost: text(extra.shopItemHost, ''),
+});

@@ -1,0 +1,2 @@
+// Shared Jest setup for both projects.
+export {};
