@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildOrder, type OrderSeed } from './orders';
+
 /** A seeded worker: the profile the API returns, its password and its token group. */
 export interface Worker {
   password: string;
@@ -19,7 +21,7 @@ export interface Session {
 
 export interface Seed {
   workers: Worker[];
-  orders: Record<string, unknown>[];
+  orders: OrderSeed[];
   settings: Record<string, { code: string; value: string; module: string }[]>;
   apk: Record<string, unknown> | null;
   [key: string]: unknown;
@@ -50,7 +52,7 @@ export class SandboxState {
     this.seed = loadSeed();
     this.workers = this.seed.workers;
     this.sessions = new Map();
-    this.orders = this.seed.orders;
+    this.orders = this.seed.orders.map(buildOrder);
     this.files = new Map();
   }
 
