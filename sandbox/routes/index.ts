@@ -1,4 +1,5 @@
 // Every API module of the sandbox registers its actions on import.
 import './user';
+import './user_session';
 import './order_works';
 import './setting';
