@@ -3,3 +3,5 @@ import './user';
 import './user_session';
 import './order_works';
 import './setting';
+import './upload';
+import './app_install';
