@@ -1,5 +1,5 @@
 // expo-file-system (File, Directory, Paths) for Jest, over an in-memory tree.
-// Use: jest.mock('expo-file-system', () => require('<path>/test/file_system')).
+// Use: jest.mock('expo-file-system', () => jest.requireActual('<path>/test/file_system')).
 
 const files = new Map<string, Uint8Array>();
 const dirs = new Set<string>(['file:///cache']);

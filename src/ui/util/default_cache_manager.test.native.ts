@@ -3,7 +3,7 @@ import { clearCache, loadCache } from './cache_util';
 import { DefaultCacheManager, PICTURE_MAX_ENTRIES, PICTURE_STALE_SECONDS } from './default_cache_manager';
 import { showToast } from './toast';
 
-jest.mock('expo-file-system', () => require('../../../test/file_system'));
+jest.mock('expo-file-system', () => jest.requireActual('../../../test/file_system'));
 jest.mock('./toast', () => ({ showToast: jest.fn() }), { virtual: true });
 
 const cache = DefaultCacheManager.instance;
