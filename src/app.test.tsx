@@ -1,10 +1,12 @@
+import '../test/app_env';
+
 import React from 'react';
 
 import { render, screen } from '../test/ui';
 import { createApp } from './app';
 
-test('the first screen shows the app title', () => {
-  const App = createApp;
+test('the app opens on its first route', async () => {
+  const App = createApp();
   render(<App />);
-  expect(screen.getByText('Tessaly师傅')).toBeTruthy();
+  expect(await screen.findByText('Tessaly师傅')).toBeTruthy();
 });

@@ -1,10 +1,118 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import './app/text_scale';
 
-export function createApp(): React.JSX.Element {
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { internalPages, pages, type PageEntry } from './app/pages';
+import { AppTheme } from './app/theme';
+import { RouteKeyContext } from './ui/base/route_key';
+import { Nav, navigationRef, type RouteParams } from './ui/util/navigator';
+import { ToastHost } from './ui/util/toast';
+import { OverlayHost } from './ui/widget/overlay/overlay_host';
+
+export const APP_TITLE = 'Tessaly师傅';
+/** The language of the app's own texts; English is the other one it supports. */
+export const APP_LOCALE = 'zh';
+export const SUPPORTED_LOCALES = ['zh', 'en'] as const;
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, primary: AppTheme.primary, background: AppTheme.pageBackground },
+};
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  contentStyle: { backgroundColor: AppTheme.pageBackground },
+};
+const fadeOptions: NativeStackNavigationOptions = { animation: 'fade' };
+const internalOptions: NativeStackNavigationOptions = {
+  animation: 'fade',
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+type ScreenProps = { route: { key: string; params?: RouteParams } };
+type RouteScreen = (props: ScreenProps) => React.JSX.Element;
+const screens = new WeakMap<React.ComponentType, RouteScreen>();
+
+/**
+ * The screen a route shows: the page, told its route key through `RouteKeyContext`; its argument is
+ * ready for `Nav.argsOf` from the first render on.
+ */
+export function routeScreen(Page: React.ComponentType): RouteScreen {
+  let screen = screens.get(Page);
+  if (!screen) {
+    const Screen = ({ route }: ScreenProps) => {
+      Nav.bindRoute(route.key, route.params);
+      return (
+        <RouteKeyContext.Provider value={route.key}>
+          <Page />
+        </RouteKeyContext.Provider>
+      );
+    };
+    Screen.displayName = `Route(${Page.displayName ?? Page.name ?? 'Page'})`;
+    screen = Screen;
+    screens.set(Page, screen);
+  }
+  return screen;
+}
+
+export interface AppRootProps {
+  /** The named routes; the app's own table unless a test gives another. */
+  routes?: readonly PageEntry[];
+  initialRouteName?: string;
+}
+
+/** The app: navigator with the route table, and above it the overlays and the toast. */
+export function AppRoot({ routes = pages, initialRouteName = '/' }: AppRootProps): React.JSX.Element {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="placeholder_title">Tessaly师傅</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          onReady={() => Nav.onState(navigationRef.getRootState())}
+          onStateChange={(state) => Nav.onState(state)}
+        >
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+            {routes.map((p) => (
+              <Stack.Screen
+                key={p.name}
+                name={p.name}
+                component={routeScreen(p.page)}
+                options={p.fade ? fadeOptions : undefined}
+              />
+            ))}
+            {internalPages.map((p) => (
+              <Stack.Screen key={p.name} name={p.name} component={routeScreen(p.page)} options={internalOptions} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+/** Builds the app object: the root component that start-up runs. */
+export function createApp(): React.ComponentType {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    document.title = APP_TITLE;
+    document.documentElement.lang = APP_LOCALE;
+  }
+  return function App(): React.JSX.Element {
+    return <AppRoot />;
+  };
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: AppTheme.pageBackground } });

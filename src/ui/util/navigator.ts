@@ -1,4 +1,10 @@
-import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { action, makeObservable, observable } from 'mobx';
 
 import { Overlay } from '../widget/overlay/overlay';
@@ -15,6 +21,9 @@ export function routeName(name: string): string {
   return name.startsWith('/') ? name : '/' + name;
 }
 
+/** The picture viewer's route; it has no public name: `Nav.pushUnnamed(GALLERY_ROUTE, args)`. */
+export const GALLERY_ROUTE = '__gallery';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function routeKeysOf(state: AnyState | undefined, out: Set<string>): Set<string> {
@@ -27,15 +36,74 @@ function routeKeysOf(state: AnyState | undefined, out: Set<string>): Set<string>
 
 /** A route listener in the manner of a navigator observer. */
 export interface RouteAware {
+  /** Called on subscribing (the route is shown). */
   didPush?(): void;
+  /** The route left the navigator. */
   didPop?(): void;
+  /** Another page was opened over this one. */
   didPushNext?(): void;
+  /** The page over this one went away; this one is on top again. */
   didPopNext?(): void;
 }
 
+/** Tells subscribed pages when they are covered, uncovered and removed. */
+export class RouteObserver {
+  private subscribers = new Map<string, Set<RouteAware>>();
+
+  subscribe(aware: RouteAware, routeKey: string): void {
+    let set = this.subscribers.get(routeKey);
+    if (!set) {
+      set = new Set();
+      this.subscribers.set(routeKey, set);
+    }
+    if (set.has(aware)) return;
+    set.add(aware);
+    aware.didPush?.();
+  }
+
+  unsubscribe(aware: RouteAware): void {
+    for (const [key, set] of this.subscribers) {
+      set.delete(aware);
+      if (set.size === 0) this.subscribers.delete(key);
+    }
+  }
+
+  /** Fed by the navigator with the page stacks before and after a change. */
+  changed(before: readonly string[], after: readonly string[]): void {
+    const topBefore = before[before.length - 1];
+    const topAfter = after[after.length - 1];
+    if (topBefore === topAfter) return;
+    const alive = new Set(after);
+    for (const [key, set] of [...this.subscribers]) {
+      const call = (fn: (a: RouteAware) => void) => {
+        for (const a of [...set]) {
+          try {
+            fn(a);
+          } catch (e) {
+            console.error('route observer failed', e);
+          }
+        }
+      };
+      if (!alive.has(key)) {
+        if (before.includes(key)) {
+          this.subscribers.delete(key);
+          call((a) => a.didPop?.());
+        }
+      } else if (key === topBefore) {
+        call((a) => a.didPushNext?.());
+      } else if (key === topAfter && before.includes(key)) {
+        call((a) => a.didPopNext?.());
+      }
+    }
+  }
+}
+
+/** The app's one route observer. */
+export const routeObserver = new RouteObserver();
+
 /**
  * The navigator facade: named routes with arguments, results, and the route lifecycle that the
- * page framework and the overlays follow.
+ * page framework and the overlays follow. Only the page stack of the root navigator counts.
  */
 class Navigator {
   /** Key of the page on top (observable). */
@@ -43,52 +111,72 @@ class Navigator {
   private args = new Map<number, unknown>();
   private argsByKey = new Map<string, unknown>();
   private nextArgsId = 1;
+  /** Result callbacks of pushed routes, first by params id until the route exists, then by key. */
+  private resultsById = new Map<number, (v: unknown) => void>();
   private results = new Map<string, (v: unknown) => void>();
   private removedListeners = new Map<string, Set<() => void>>();
   private alive = new Set<string>();
-  private pendingArgs: { args: RouteParams; resolve: (v: unknown) => void } | undefined;
+  private stack: string[] = [];
 
   constructor() {
     makeObservable<Navigator, 'onState'>(this, { topRouteKey: observable, onState: action });
-    Overlay.currentRouteKey = () => this.topRouteKey;
+    // The live state: a page that opens an overlay from its first effect runs before `onState` hears of it.
+    Overlay.currentRouteKey = () => {
+      if (!navigationRef.isReady()) return this.topRouteKey;
+      const state = navigationRef.getRootState();
+      return state ? state.routes[state.index]?.key : this.topRouteKey;
+    };
   }
 
-  private argsId(args: unknown): RouteParams | undefined {
-    if (args === undefined) return undefined;
+  private params(args: unknown): RouteParams {
     const id = this.nextArgsId++;
-    this.args.set(id, args);
+    if (args !== undefined) this.args.set(id, args);
     return { argsId: id };
+  }
+
+  private push<T>(name: string, args: unknown): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      if (!navigationRef.isReady()) return resolve(undefined);
+      // A fresh params object each time: it is how the pushed route is recognised below.
+      const params = this.params(args);
+      const known = navigationRef.getRootState()?.routeNames?.includes(name) ?? true;
+      if (known) this.resultsById.set(params.argsId!, resolve as (v: unknown) => void);
+      navigationRef.dispatch(StackActions.push(name, params));
+      if (!known) {
+        this.args.delete(params.argsId!);
+        resolve(undefined);
+      }
+    });
   }
 
   /** Opens a route on top of the current page (also when it is already on top); resolves with its result. */
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      if (!navigationRef.isReady()) return resolve(undefined);
-      // Always a fresh params object: it is how the pushed route is recognised below.
-      const id = this.nextArgsId++;
-      this.args.set(id, args);
-      const params: RouteParams = { argsId: id };
-      this.expectResult(params, resolve as (v: unknown) => void);
-      navigationRef.dispatch(StackActions.push(routeName(name), params));
-    });
+    return this.push<T>(routeName(name), args);
+  }
+
+  /** Opens an internal route that has no public name (such as the picture viewer). */
+  pushUnnamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(name, args);
   }
 
   /** Replaces the current page by a route. */
   offNamed(name: string, args?: unknown): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.replace(routeName(name), this.argsId(args)));
+    navigationRef.dispatch(StackActions.replace(routeName(name), this.params(args)));
   }
 
   /** Removes every page and opens a route. */
   offAllNamed(name: string, args?: unknown): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName(name), params: this.argsId(args) }] }));
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: routeName(name), params: this.params(args) }] }),
+    );
   }
 
   /** Closes the page on top, handing `result` to whoever opened it. */
   back(result?: unknown): void {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-    const key = navigationRef.getCurrentRoute()?.key;
+    const key = this.stack[this.stack.length - 1];
     if (key) this.settle(key, result);
     navigationRef.dispatch(StackActions.pop());
   }
@@ -97,7 +185,7 @@ class Navigator {
     return navigationRef.isReady() && navigationRef.canGoBack();
   }
 
-  /** The argument a route was opened with. */
+  /** The argument a route was opened with (the very object that was passed). */
   argsOf(routeKey: string | undefined): unknown {
     if (!routeKey) return undefined;
     return this.argsByKey.get(routeKey);
@@ -118,11 +206,6 @@ class Navigator {
     return this.alive.has(routeKey);
   }
 
-  private expectResult(params: RouteParams, resolve: (v: unknown) => void): void {
-    // The key of the pushed route is known after the state change; it is matched by its params.
-    this.pendingArgs = { args: params, resolve };
-  }
-
   private settle(routeKey: string, result: unknown): void {
     const r = this.results.get(routeKey);
     if (r) {
@@ -131,26 +214,33 @@ class Navigator {
     }
   }
 
-  /** Fed by the navigation container on every state change. */
+  /**
+   * Binds a route's argument and pending result to its key. The route table's screen wrapper calls it
+   * before the screen first renders (the state change is reported only after that render).
+   */
+  bindRoute(routeKey: string, params: RouteParams | undefined): void {
+    const id = params?.argsId;
+    if (id === undefined) return;
+    if (this.args.has(id)) {
+      this.argsByKey.set(routeKey, this.args.get(id));
+      this.args.delete(id);
+    }
+    const resolve = this.resultsById.get(id);
+    if (resolve) {
+      this.resultsById.delete(id);
+      this.results.set(routeKey, resolve);
+    }
+  }
+
+  /** Fed by the navigation container on every state change (and once when it is ready). */
   onState(state: NavigationState | undefined): void {
     const keys = routeKeysOf(state, new Set());
-    // Bind route arguments and pending results to the routes that now exist.
-    for (const r of state?.routes ?? []) {
-      const id = (r.params as RouteParams | undefined)?.argsId;
-      if (id !== undefined && this.args.has(id)) {
-        this.argsByKey.set(r.key, this.args.get(id));
-        this.args.delete(id);
-      }
-      const pending = this.pendingArgs;
-      if (pending && !this.alive.has(r.key) && (r.params as RouteParams | undefined)?.argsId === pending.args.argsId) {
-        this.results.set(r.key, pending.resolve);
-        this.pendingArgs = undefined;
-      }
-    }
+    for (const r of state?.routes ?? []) this.bindRoute(r.key, r.params as RouteParams | undefined);
+    const before = this.stack;
+    this.stack = (state?.routes ?? []).map((r) => r.key);
     const removed = [...this.alive].filter((k) => !keys.has(k));
     this.alive = keys;
-    const top = state?.routes[state.index ?? state.routes.length - 1];
-    this.topRouteKey = top?.key;
+    this.topRouteKey = state ? state.routes[state.index]?.key : undefined;
     Overlay.closeForRoutes(keys);
     for (const k of removed) {
       this.settle(k, undefined);
@@ -165,6 +255,7 @@ class Navigator {
         }
       }
     }
+    routeObserver.changed(before, this.stack);
   }
 }
 

@@ -1,0 +1,57 @@
+import type React from 'react';
+
+import { placeholderPage } from '../ui/base/placeholder_page';
+import { GALLERY_ROUTE } from '../ui/util/navigator';
+
+export interface PageEntry {
+  /** Route name, with the leading "/". */
+  name: string;
+  /** The screen; it reads its route key from `RouteKeyContext` and its argument through `Nav.argsOf`. */
+  page: React.ComponentType;
+  /** Fade in; otherwise the page slides in from the right. */
+  fade?: boolean;
+}
+
+/** The named routes, in order. A screen not built yet shows a placeholder titled with its route. */
+export const pages: readonly PageEntry[] = [
+  { name: '/', page: placeholderPage('Tessaly师傅'), fade: true }, // SpalshPage
+  { name: '/main_page', page: placeholderPage('main_page'), fade: true }, // MainPage
+  { name: '/login_page', page: placeholderPage('login_page'), fade: true }, // LoginSysPage
+  { name: '/register_page', page: placeholderPage('register_page'), fade: true }, // RegisterPage
+  { name: '/forget_page', page: placeholderPage('forget_page') }, // ForgetPage
+  { name: '/modify_pwd_page', page: placeholderPage('modify_pwd_page') }, // ModifyPwdPage
+  { name: '/about_page', page: placeholderPage('about_page') }, // AboutPage
+  { name: '/web_page', page: placeholderPage('web_page') }, // WebPage
+  { name: '/auth_page', page: placeholderPage('auth_page') }, // AuthPage
+  { name: '/setting_page', page: placeholderPage('setting_page') }, // SettingPage
+  { name: '/sel_rule_page', page: placeholderPage('sel_rule_page') }, // SelRulePage
+  { name: '/user_info_page', page: placeholderPage('user_info_page') }, // UserInfoPage
+  { name: '/safe_manage_page', page: placeholderPage('safe_manage_page') }, // SafeManagePage
+  { name: '/feedback_page', page: placeholderPage('feedback_page') }, // FeedbackPage
+  { name: '/feedback_list_page', page: placeholderPage('feedback_list_page') }, // FeedbackListPage
+  { name: '/feedback_detail_list_page', page: placeholderPage('feedback_detail_list_page') }, // FeedbackDetailListPage
+  { name: '/wallet_page', page: placeholderPage('wallet_page') }, // WalletPage
+  { name: '/user_bind_page', page: placeholderPage('user_bind_page') }, // UserBindPage
+  { name: '/wallet_deal_record_page', page: placeholderPage('wallet_deal_record_page') }, // WalletDealRecordPage
+  { name: '/user_contract_page', page: placeholderPage('user_contract_page') }, // UserContractPage
+  { name: '/user_lost_contract_page', page: placeholderPage('user_lost_contract_page') }, // UserLostContractPage
+  { name: '/user_contract_detail_page', page: placeholderPage('user_contract_detail_page') }, // UserContractDetailPage
+  { name: '/pay_password_page', page: placeholderPage('pay_password_page') }, // PayPasswordPage
+  { name: '/pay_password_index_page', page: placeholderPage('pay_password_index_page') }, // PayPasswordIndexPage
+  { name: '/ver_phone_page', page: placeholderPage('ver_phone_page') }, // VerPhonePage
+  { name: '/complete_page', page: placeholderPage('complete_page') }, // CompletePage
+  { name: '/professional_page', page: placeholderPage('professional_page') }, // ProfessionalPage
+  { name: '/professional_add_page', page: placeholderPage('professional_add_page') }, // ProfessionalAddPage
+  { name: '/company_page', page: placeholderPage('company_page') }, // CompanyPage
+  { name: '/order_detail_page', page: placeholderPage('order_detail_page') }, // OrderDetailPage
+];
+
+export interface InternalPageEntry {
+  name: string;
+  page: React.ComponentType;
+}
+
+/** Routes without a public name; they fade in over a transparent background. */
+export const internalPages: readonly InternalPageEntry[] = [
+  { name: GALLERY_ROUTE, page: placeholderPage('gallery') }, // the picture viewer
+];

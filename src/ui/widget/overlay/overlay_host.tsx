@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../util/navigator';
+import { Overlay, type OverlayEntry } from './overlay';
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+function Entry({ entry }: { entry: OverlayEntry }): React.JSX.Element {
+  const { id } = entry;
+  useEffect(() => {
+    Overlay.markMounted(id);
+  }, [id]);
+  const close = (result?: unknown) => Overlay.close(id, result);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        testID={entry.testID ?? `overlay_barrier_${id}`}
+        accessibilityRole="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor ?? DEFAULT_BARRIER }]}
+        onPress={() => {
+          if (entry.barrierDismissible) close();
+        }}
+      />
+      <View style={entry.position === 'bottom' ? styles.bottom : styles.center} pointerEvents="box-none">
+        {entry.render(close)}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws the open overlays of the page on top, above the navigator. While one shows, the Android
+ * back key closes the newest when it allows that and is swallowed otherwise.
+ */
+export const OverlayHost = observer(function OverlayHost(): React.JSX.Element | null {
+  const visible = Overlay.visible(Nav.topRouteKey);
+  const showing = visible.length > 0;
+
+  useEffect(() => {
+    if (!showing || Platform.OS !== 'android') return undefined;
+    // Added while an overlay shows, so it runs before the navigator's own handler.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = Overlay.visible(Nav.topRouteKey).at(-1);
+      if (!top) return false;
+      if (top.backDismissible) Overlay.close(top.id);
+      return true;
+    });
+    return () => sub.remove();
+  }, [showing]);
+
+  if (!showing) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {visible.map((e) => (
+        <Entry key={e.id} entry={e} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+});
