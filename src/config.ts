@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 interface BuildSettings {
@@ -36,3 +37,14 @@ export const BuildConfig: Readonly<BuildSettings> = Object.freeze({
   wechatAppSecret: text(extra.wechatAppSecret, ''),
   shopItemHost: text(extra.shopItemHost, ''),
 });
+
+// -- app version (HTTP client)
+/** The app's version name; empty until `init` has run. */
+export class GlobalConfig {
+  static version = '';
+
+  /** Reads the version name from the package information (the app config's where it reports none). */
+  static async init(): Promise<void> {
+    GlobalConfig.version = Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
+  }
+}

@@ -1,0 +1,171 @@
+// Logs every request, reply and failure of a transport to the debug console, compactly, with
+// credential values masked.
+
+import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { debugLog } from './debug_log';
+
+/** Widest line the logger writes. */
+export const LOG_WIDTH = 600;
+export const MASK = '***';
+
+const MASKED_NAMES = new Set(['token', 'refresh', 'appkey']);
+
+/** Whether the value of a parameter, header or field of this name is a credential. */
+export function isCredentialName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return MASKED_NAMES.has(lower) || lower.includes('password');
+}
+
+function decodeComponent(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** The URL with the values of credential parameters of its query masked. */
+export function maskUrl(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const hash = url.indexOf('#', q);
+  const query = hash < 0 ? url.slice(q + 1) : url.slice(q + 1, hash);
+  const masked = query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const key = eq < 0 ? pair : pair.slice(0, eq);
+      return eq >= 0 && isCredentialName(decodeComponent(key)) ? `${key}=${MASK}` : pair;
+    })
+    .join('&');
+  return url.slice(0, q + 1) + masked + (hash < 0 ? '' : url.slice(hash));
+}
+
+// A JSON string, then (for a key) a colon and a value that is not a container.
+const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false|null)/g;
+
+/**
+ * JSON text with the values of credential fields masked, at any depth. Works on the text, so a
+ * long reply is not decoded again for the log; a credential field holding an object keeps the
+ * object and has its own credential fields masked.
+ */
+export function maskJsonText(text: string): string {
+  return text.replace(JSON_PAIR, (whole, key: string, colon: string) =>
+    isCredentialName(key) ? `"${key}"${colon}"${MASK}"` : whole,
+  );
+}
+
+/** A copy of a plain value with credential fields masked at any depth. */
+export function maskValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskValue);
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) out[key] = isCredentialName(key) ? MASK : maskValue(v);
+  return out;
+}
+
+/** The text cut to one line of at most LOG_WIDTH characters. */
+export function fit(text: string): string {
+  const line = text.replace(/\s*\n\s*/g, ' ');
+  if (line.length <= LOG_WIDTH) return line;
+  const tail = `… (${line.length} chars)`;
+  return line.slice(0, LOG_WIDTH - tail.length) + tail;
+}
+
+function headersOf(headers: unknown): Record<string, unknown> {
+  if (headers === null || typeof headers !== 'object') return {};
+  const plain = (headers as { toJSON?: () => unknown }).toJSON?.() ?? headers;
+  return maskValue(plain) as Record<string, unknown>;
+}
+
+function describeForm(form: FormData): string {
+  const parts: string[] = [];
+  const entries = (form as { entries?: () => Iterable<[string, unknown]> }).entries;
+  const rnParts = (form as { getParts?: () => { fieldName: string; string?: string; uri?: string }[] }).getParts;
+  if (typeof entries === 'function') {
+    for (const [key, v] of entries.call(form)) {
+      const shown = typeof v === 'string' ? v : `<file ${(v as { name?: string }).name ?? ''}>`;
+      parts.push(`${key}=${isCredentialName(key) ? MASK : shown}`);
+    }
+  } else if (typeof rnParts === 'function') {
+    for (const part of rnParts.call(form)) {
+      const shown = part.string ?? `<file ${part.uri ?? ''}>`;
+      parts.push(`${part.fieldName}=${isCredentialName(part.fieldName) ? MASK : shown}`);
+    }
+  }
+  return `form {${parts.join(', ')}}`;
+}
+
+/** The body of a request or reply as one masked text. */
+export function describeBody(body: unknown): string {
+  if (body === undefined || body === null || body === '') return '';
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return describeForm(body);
+  if (typeof body === 'string') return maskJsonText(body);
+  try {
+    return JSON.stringify(maskValue(body)) ?? String(body);
+  } catch {
+    return String(body);
+  }
+}
+
+function urlOf(instance: AxiosInstance, config: InternalAxiosRequestConfig | undefined): string {
+  if (config === undefined) return '';
+  try {
+    return maskUrl(instance.getUri(config));
+  } catch {
+    return maskUrl(config.url ?? '');
+  }
+}
+
+function write(lines: string[]): void {
+  debugLog(
+    lines
+      .filter((l) => l.length > 0)
+      .map(fit)
+      .join('\n'),
+  );
+}
+
+function logReply(instance: AxiosInstance, response: AxiosResponse): void {
+  const method = (response.config.method ?? 'get').toUpperCase();
+  const body = describeBody(response.data);
+  write([
+    `<- ${response.status} ${method} ${urlOf(instance, response.config)}`,
+    `   headers ${JSON.stringify(headersOf(response.headers))}`,
+    body && `   body ${body}`,
+  ]);
+}
+
+/** Adds the logger to a transport as its interceptors. */
+export function attachRequestLogger(instance: AxiosInstance): void {
+  instance.interceptors.request.use((config) => {
+    const body = describeBody(config.data);
+    write([
+      `-> ${(config.method ?? 'get').toUpperCase()} ${urlOf(instance, config)}`,
+      `   headers ${JSON.stringify(headersOf(config.headers))}`,
+      body && `   body ${body}`,
+    ]);
+    return config;
+  });
+  instance.interceptors.response.use(
+    (response) => {
+      logReply(instance, response);
+      return response;
+    },
+    (e: unknown) => {
+      if (isAxiosError(e)) {
+        const method = (e.config?.method ?? 'get').toUpperCase();
+        const reply = e.response;
+        write([
+          `x- ${method} ${urlOf(instance, e.config)}: ${e.code ?? ''} ${e.message}`,
+          reply ? `   reply ${reply.status} headers ${JSON.stringify(headersOf(reply.headers))}` : '',
+          reply ? `   body ${describeBody(reply.data)}` : '',
+        ]);
+      } else {
+        write([`x- ${String(e)}`]);
+      }
+      return Promise.reject(e);
+    },
+  );
+}
