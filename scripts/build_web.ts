@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildWorker } from './build_worker';
+
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
 const stampFile = path.join(dist, '.build-stamp');
@@ -46,6 +48,7 @@ export function buildWeb(force = false): void {
     stdio: 'inherit',
     env: { ...process.env, ...buildEnv, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  buildWorker(); // the decode worker script, beside the exported app
   writeFileSync(stampFile, stamp);
 }
 

@@ -1,0 +1,25 @@
+// Bundles the browser's decode worker into dist/decode_worker.js (run by build_web.ts after the
+// export, which empties dist/). Run alone: npx tsx scripts/build_worker.ts
+import { buildSync } from 'esbuild';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..');
+
+export function buildWorker(outfile = path.join(root, 'dist', 'decode_worker.js')): void {
+  buildSync({
+    entryPoints: [path.join(root, 'src', 'platform', 'decode_pool', 'worker.ts')],
+    outfile,
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    // The web resolution, as Metro does it for the app.
+    resolveExtensions: ['.web.ts', '.web.js', '.ts', '.js'],
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    minify: true,
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+}
+
+if (require.main === module) buildWorker(process.argv[2]);

@@ -1,0 +1,20 @@
+// Phones and Jest: replies are decoded in place, one turn of the event loop later. The mapping
+// code (record classes and the registry's module state) cannot run on a react-native-worklets
+// runtime without the library's bundle mode, which this app does not build with.
+
+import { parseJson2Map } from '../../ui/util/json_transformer';
+import type { DecodePoolApi, DecodeResult, DecodeStats } from './types';
+
+export type { DecodePoolApi, DecodeStats } from './types';
+
+class InPlaceDecodePool implements DecodePoolApi {
+  readonly stats: DecodeStats = { workerDecodes: 0 };
+
+  async warmUp(_workers: number): Promise<void> {}
+
+  decode(text: string, typeName: string): Promise<DecodeResult> {
+    return Promise.resolve().then(() => parseJson2Map({ data: text, type: typeName }));
+  }
+}
+
+export const DecodePool: DecodePoolApi = new InPlaceDecodePool();

@@ -1,0 +1,133 @@
+// The browser: Web Workers running the same decode and mapping code (dist/decode_worker.js).
+// Records come back as plain data and are rebuilt as class instances here. Without Worker
+// support, or when a worker cannot start or dies, replies are decoded in place.
+
+import { parseJson2Map } from '../../ui/util/json_transformer';
+import { rebuildMapped } from './rebuild';
+import type { DecodePoolApi, DecodeResult, DecodeStats, WorkerReply, WorkerRequest } from './types';
+
+export type { DecodePoolApi, DecodeStats } from './types';
+
+/** The worker script, at the root of the site that serves the app. */
+export const WORKER_SCRIPT = '/decode_worker.js';
+/** Start-up waits no longer than this for the workers. */
+const READY_TIMEOUT_MS = 5000;
+
+interface Job {
+  text: string;
+  typeName: string;
+  resolve: (result: DecodeResult) => void;
+  reject: (e: Error) => void;
+}
+
+interface Slot {
+  worker: Worker;
+  pending: Map<number, Job>;
+  alive: boolean;
+  ready: () => void;
+}
+
+function decodeInPlace(text: string, typeName: string): Promise<DecodeResult> {
+  return Promise.resolve().then(() => parseJson2Map({ data: text, type: typeName }));
+}
+
+function scriptUrl(): string {
+  const base = typeof document !== 'undefined' ? document.baseURI : globalThis.location?.href;
+  return base ? new URL(WORKER_SCRIPT, base).href : WORKER_SCRIPT;
+}
+
+class WebDecodePool implements DecodePoolApi {
+  readonly stats: DecodeStats = { workerDecodes: 0 };
+  private readonly slots: Slot[] = [];
+  private nextId = 1;
+  private warming: Promise<void> | undefined;
+
+  constructor() {
+    (globalThis as { __decodeStats?: DecodeStats }).__decodeStats = this.stats;
+  }
+
+  warmUp(workers: number): Promise<void> {
+    if (this.warming !== undefined) return this.warming;
+    if (typeof Worker === 'undefined') {
+      this.warming = Promise.resolve();
+      return this.warming;
+    }
+    const readies: Promise<void>[] = [];
+    for (let i = 0; i < workers; i++) readies.push(this.start());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, READY_TIMEOUT_MS);
+    });
+    this.warming = Promise.race([Promise.all(readies).then(() => undefined), timeout]).finally(() =>
+      clearTimeout(timer),
+    );
+    return this.warming;
+  }
+
+  private start(): Promise<void> {
+    return new Promise<void>((ready) => {
+      let worker: Worker;
+      try {
+        worker = new Worker(scriptUrl());
+      } catch (e) {
+        console.warn('decode worker not started', e);
+        ready();
+        return;
+      }
+      const slot: Slot = { worker, pending: new Map(), alive: true, ready };
+      worker.onmessage = (event: MessageEvent<WorkerReply>) => this.onReply(slot, event.data);
+      worker.onerror = (event) => {
+        event.preventDefault?.();
+        this.retire(slot, event.message || 'decode worker failed');
+      };
+      worker.onmessageerror = () => this.retire(slot, 'decode worker reply could not be read');
+      this.slots.push(slot);
+    });
+  }
+
+  /** Stops a broken worker; its pending replies are decoded in place. */
+  private retire(slot: Slot, why: string): void {
+    if (!slot.alive) return;
+    console.warn(why);
+    slot.alive = false;
+    slot.worker.terminate();
+    slot.ready();
+    for (const job of slot.pending.values()) decodeInPlace(job.text, job.typeName).then(job.resolve, job.reject);
+    slot.pending.clear();
+  }
+
+  private onReply(slot: Slot, reply: WorkerReply): void {
+    if ('ready' in reply) return slot.ready();
+    const job = slot.pending.get(reply.id);
+    if (job === undefined) return;
+    slot.pending.delete(reply.id);
+    if ('failed' in reply) return job.reject(new Error(reply.failed));
+    if ('error' in reply) return job.resolve({ error: reply.error });
+    this.stats.workerDecodes++;
+    try {
+      job.resolve({
+        ret: reply.ret,
+        data: rebuildMapped(reply.data, job.typeName),
+        statusText: reply.statusText,
+        messageText: reply.messageText,
+      });
+    } catch (e) {
+      job.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  }
+
+  decode(text: string, typeName: string): Promise<DecodeResult> {
+    let slot: Slot | undefined;
+    for (const s of this.slots) if (s.alive && (slot === undefined || s.pending.size < slot.pending.size)) slot = s;
+    if (slot === undefined) return decodeInPlace(text, typeName);
+    const target = slot;
+    return new Promise<DecodeResult>((resolve, reject) => {
+      const id = this.nextId++;
+      target.pending.set(id, { text, typeName, resolve, reject });
+      const request: WorkerRequest = { id, text, type: typeName };
+      target.worker.postMessage(request);
+    });
+  }
+}
+
+export const DecodePool: DecodePoolApi = new WebDecodePool();

@@ -1,0 +1,45 @@
+// The bridge between the HTTP client and the background decode pool. No React here: this module
+// also runs inside the decode workers.
+
+import { debugLogFailure } from '../../http/debug_log';
+import { decodeJson } from '../../generated/json/base/json_decode';
+import { isSuccess, mapData } from '../../http/reply_mapping';
+import type { DecodeResult, ReplyDecoder } from '../../http/types';
+
+/** The input of one background decode: the reply text and the type name to map "data" to. */
+export interface Json2MapInput {
+  data: string;
+  type: string;
+}
+
+/**
+ * Decodes a reply envelope and maps its "data" by type name (only when "status" is the number
+ * 200). Text that is not JSON throws; a failure of the mapping gives {error}.
+ */
+export function parseJson2Map(input: Json2MapInput): DecodeResult {
+  const ret = decodeJson(input.data);
+  if (!isSuccess(ret)) return { ret, data: undefined };
+  try {
+    return { ret, data: mapData(ret, input.type) };
+  } catch (e) {
+    debugLogFailure(`mapping the reply to ${input.type} failed`, e);
+    return { error: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
+  }
+}
+
+/** What the transformer runs its decodes on. */
+export interface DecodeWorkers {
+  decode(text: string, typeName: string): Promise<DecodeResult>;
+}
+
+/**
+ * The HTTP client's reply decoder for long replies: the decode and the mapping run on the
+ * background pool. Give it to `HttpClient.configure({ decode })`.
+ */
+export class BackgroundJsonTransformer implements ReplyDecoder {
+  constructor(private readonly workers: DecodeWorkers) {}
+
+  decode(text: string, typeName: string): Promise<DecodeResult> {
+    return this.workers.decode(text, typeName);
+  }
+}
