@@ -12,7 +12,7 @@ import { UserEntity, type UserUser } from '../../model/user_entity';
 import { CacheManager } from '../util/cache_manager';
 import { UserManager } from './user_manager';
 
-jest.mock('../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }), { virtual: true });
+jest.mock('../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
 
 type Success = (data: unknown) => void;
 const request = HttpClient.instance.request as unknown as jest.Mock;

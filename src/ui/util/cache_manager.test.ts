@@ -4,7 +4,7 @@ import { __resetDatabases } from '../../../test/sqlite';
 import { UserManager } from '../common/user_manager';
 import { CacheManager } from './cache_manager';
 
-jest.mock('../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }), { virtual: true });
+jest.mock('../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
 
 async function rows(key: string): Promise<{ account: string; value: string }[]> {
   const db = await SQLite.openDatabaseAsync('my_db.db');

@@ -1,7 +1,7 @@
 import { _getTotalSizeOfFilesInDir, _renderSize, delDir } from './cache_util';
 import type { CacheNode } from './default_cache_manager';
 
-jest.mock('./toast', () => ({ showToast: jest.fn() }), { virtual: true });
+jest.mock('./toast', () => ({ showToast: jest.fn() }));
 
 test.each([
   [0, '0.00B'],

@@ -4,7 +4,7 @@ import { DefaultCacheManager, PICTURE_MAX_ENTRIES, PICTURE_STALE_SECONDS } from 
 import { showToast } from './toast';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../../test/file_system'));
-jest.mock('./toast', () => ({ showToast: jest.fn() }), { virtual: true });
+jest.mock('./toast', () => ({ showToast: jest.fn() }));
 
 const cache = DefaultCacheManager.instance;
 const FOLDER = 'file:///cache/libCachedImageData1/';

@@ -2,7 +2,7 @@ import { clearCache, loadCache } from './cache_util';
 import { DefaultCacheManager, PICTURE_STALE_SECONDS } from './default_cache_manager';
 import { showToast } from './toast';
 
-jest.mock('./toast', () => ({ showToast: jest.fn() }), { virtual: true });
+jest.mock('./toast', () => ({ showToast: jest.fn() }));
 
 // Just enough of Response, Cache Storage, fetch and object URLs for the picture cache.
 class FakeResponse {

@@ -12,7 +12,7 @@ import { Nav } from './navigator';
 import { logout } from './sign_out';
 import { UiUtils } from './ui_utils';
 
-jest.mock('../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }), { virtual: true });
+jest.mock('../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
 jest.mock('./loading', () => ({
   showLoading: jest.fn(async () => undefined),
   hideLoading: jest.fn(async () => undefined),
