@@ -2,6 +2,7 @@ import { deserialize, serialize } from 'node:v8';
 
 import { envelopeTexts } from '../../http/reply_mapping';
 import { parseJson2Map } from '../../ui/util/json_transformer';
+import { DecodePool } from './index.web';
 import type { DecodePoolApi, DecodeStats } from './types';
 import { handleDecodeRequest } from './worker_handler';
 
@@ -35,6 +36,7 @@ class FakeWorker {
 function freshPool(): DecodePoolApi {
   let pool: DecodePoolApi | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     pool = (require('./index.web') as { DecodePool: DecodePoolApi }).DecodePool;
   });
   return pool!;
@@ -62,8 +64,6 @@ beforeEach(() => {
 });
 
 test("three workers on the site's worker script decode replies as they are decoded in place", async () => {
-  // The shared pool, so the records are checked against the classes the tests see.
-  const { DecodePool } = require('./index.web') as { DecodePool: DecodePoolApi };
   await DecodePool.warmUp(3);
   expect(FakeWorker.scripts).toEqual(Array(3).fill('http://localhost/decode_worker.js'));
   expect((globalThis as { __decodeStats?: DecodeStats }).__decodeStats).toBe(DecodePool.stats);
