@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useAnimatedValue,
 } from 'react-native';
 
 import { Nav } from './navigator';
@@ -92,7 +91,7 @@ function GlobalTabBar({
   const [boxes, setBoxes] = useState<(TabBox | undefined)[]>([]);
   const scroll = useRef<ScrollView>(null);
   const [barWidth, setBarWidth] = useState(0);
-  const fallback = useAnimatedValue(index);
+  const [fallback] = useState(() => new Animated.Value(index));
   useEffect(() => {
     if (!position) fallback.setValue(index);
   }, [fallback, index, position]);
