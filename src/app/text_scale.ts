@@ -9,8 +9,7 @@
  * components is covered, the libraries' too. This module must be imported before any screen or
  * `Animated.Text` is first used (main.ts imports it first).
  *
- * On the web nothing is patched: react-native-web ignores `allowFontScaling`, and the browser's zoom
- * scales the whole page alike.
+ * The web build uses text_scale.web.ts.
  */
 import React from 'react';
 import { Platform, type TextInputProps, type TextProps } from 'react-native';
@@ -39,7 +38,6 @@ function patch<P extends TextProps | TextInputProps>(mod: Patchable, name: strin
 }
 
 export function fixTextScale(): void {
-  if (Platform.OS === 'web') return;
   try {
     /* eslint-disable @typescript-eslint/no-require-imports */
     patch<TextProps>(require('react-native/Libraries/Text/Text') as Patchable, 'Text');

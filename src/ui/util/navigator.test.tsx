@@ -8,7 +8,7 @@ import { AppRoot } from '../../app';
 import type { PageEntry } from '../../app/pages';
 import { useRouteKey } from '../base/route_key';
 import { Overlay } from '../widget/overlay/overlay';
-import { Nav, navigationRef } from './navigator';
+import { Nav, navigationRef, routeObserver } from './navigator';
 
 const seen: { key: string | undefined; args: unknown }[] = [];
 
@@ -129,4 +129,25 @@ test('an overlay opened by a page as it mounts belongs to that page', async () =
   act(() => Nav.back());
   expect(screen.queryByText('opened on mount')).toBeNull();
   expect(Overlay.entries).toHaveLength(0);
+});
+
+test('the route observer tells a page when it is covered, uncovered and removed', async () => {
+  await renderApp();
+  act(() => {
+    void Nav.toNamed('login_page');
+  });
+  const events: string[] = [];
+  const aware = {
+    didPush: () => events.push('push'),
+    didPushNext: () => events.push('pushNext'),
+    didPopNext: () => events.push('popNext'),
+    didPop: () => events.push('pop'),
+  };
+  routeObserver.subscribe(aware, Nav.topRouteKey!);
+  act(() => {
+    void Nav.toNamed('order_detail_page');
+  });
+  act(() => Nav.back());
+  act(() => Nav.back());
+  expect(events).toEqual(['push', 'pushNext', 'popNext', 'pop']);
 });
