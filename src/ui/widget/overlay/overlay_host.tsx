@@ -1,13 +1,39 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../util/navigator';
 import { Overlay, type OverlayEntry } from './overlay';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
-function Entry({ entry }: { entry: OverlayEntry }): React.JSX.Element {
+/**
+ * The keyboard's height on iOS, where the window does not shrink for it; the overlays move up by it
+ * (100 ms, decelerating). Android resizes the window itself, and the web has no on-screen keyboard
+ * events.
+ */
+function useKeyboardInset(): Animated.Value {
+  const [inset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const to = (value: number) =>
+      Animated.timing(inset, {
+        toValue: value,
+        duration: 100,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }).start();
+    const shown = Keyboard.addListener('keyboardWillShow', (e) => to(e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => to(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [inset]);
+  return inset;
+}
+
+function Entry({ entry, keyboard }: { entry: OverlayEntry; keyboard: Animated.Value }): React.JSX.Element {
   const { id } = entry;
   useEffect(() => {
     Overlay.markMounted(id);
@@ -23,9 +49,12 @@ function Entry({ entry }: { entry: OverlayEntry }): React.JSX.Element {
           if (entry.barrierDismissible) close();
         }}
       />
-      <View style={entry.position === 'bottom' ? styles.bottom : styles.center} pointerEvents="box-none">
+      <Animated.View
+        style={[entry.position === 'bottom' ? styles.bottom : styles.center, { paddingBottom: keyboard }]}
+        pointerEvents="box-none"
+      >
         {entry.render(close)}
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -37,6 +66,7 @@ function Entry({ entry }: { entry: OverlayEntry }): React.JSX.Element {
 export const OverlayHost = observer(function OverlayHost(): React.JSX.Element | null {
   const visible = Overlay.visible(Nav.topRouteKey);
   const showing = visible.length > 0;
+  const keyboard = useKeyboardInset();
 
   useEffect(() => {
     if (!showing || Platform.OS !== 'android') return undefined;
@@ -54,7 +84,7 @@ export const OverlayHost = observer(function OverlayHost(): React.JSX.Element | 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {visible.map((e) => (
-        <Entry key={e.id} entry={e} />
+        <Entry key={e.id} entry={e} keyboard={keyboard} />
       ))}
     </View>
   );
