@@ -1,0 +1,151 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, PixelRatio, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { HttpClient } from '../../http/http_client';
+import { DefaultCacheManager } from './default_cache_manager';
+
+const PLACEHOLDER_COLOR = '#F7F7F7';
+const PLACEHOLDER_FADE_OUT_MS = 600;
+const PICTURE_FADE_IN_MS = 300;
+
+export interface NetImageOptions {
+  /** Decode width in logical pixels (times the pixel ratio). */
+  cacheWidth?: number;
+  /** Present: decode at 0.3 of the screen's physical width (the value itself is not used). */
+  cacheWidthRate?: number;
+  width?: number;
+  height?: number;
+  /** Shown centred while the picture loads and when it fails; a plain light box without one. */
+  placeholder?: React.ReactNode;
+  testID?: string;
+}
+
+/** The address a picture is fetched from: one that does not begin with "http" gets the base URL. */
+export function netImageUrl(url: string | null | undefined): string {
+  const text = url ?? '';
+  return text.startsWith('http') ? text : HttpClient.baseUrl + text;
+}
+
+let screenPixels: number | undefined;
+
+/** The screen width in physical pixels, fixed at the first call of `getImageCountWidth`. */
+export function screenPixelWidth(): number | undefined {
+  return screenPixels;
+}
+
+/** 0.3 of the screen's physical width, as a whole number. */
+export function getImageCountWidth(): number {
+  screenPixels ??= Dimensions.get('window').width * PixelRatio.get();
+  return Math.trunc(screenPixels * 0.3);
+}
+
+/**
+ * The width a picture is meant to be decoded at, or undefined for its full size. The picture view
+ * decodes down to its box, which for the grids that ask for this is narrower still.
+ */
+export function decodeWidth(options: Pick<NetImageOptions, 'cacheWidth' | 'cacheWidthRate'>): number | undefined {
+  if (options.cacheWidth !== undefined) return Math.trunc(options.cacheWidth * PixelRatio.get());
+  if (options.cacheWidthRate !== undefined) return getImageCountWidth();
+  return undefined;
+}
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+function NetImage({ address, options }: { address: string; options: NetImageOptions }): React.JSX.Element {
+  // Made per address (the view is keyed by it), so a new address starts from the placeholder.
+  const [uri, setUri] = useState<string | undefined>(undefined);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [cover] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    let alive = true;
+    DefaultCacheManager.instance.getFile(address).then(
+      (local) => {
+        if (alive) setUri(local);
+      },
+      () => {
+        if (alive) setPhase('failed');
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [address]);
+
+  useEffect(() => {
+    if (phase !== 'shown') return undefined;
+    const fade = Animated.timing(cover, {
+      toValue: 0,
+      duration: PLACEHOLDER_FADE_OUT_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [phase, cover]);
+
+  const width: DimensionValue = options.width ?? '100%';
+  const height: DimensionValue = options.height ?? '100%';
+  return (
+    <View
+      style={[styles.box, { width, height }]}
+      testID={options.testID}
+      accessibilityRole="image"
+      accessibilityLabel={address}
+    >
+      {uri && phase !== 'failed' ? (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          contentPosition="center"
+          transition={PICTURE_FADE_IN_MS}
+          // expo-image has no decode width of its own: it decodes down to the box it draws in.
+          allowDownscaling
+          recyclingKey={address}
+          // The file is already on disk in the picture cache; only the decoded bitmap is kept.
+          cachePolicy="memory"
+          onLoad={() => setPhase('shown')}
+          onError={() => setPhase('failed')}
+        />
+      ) : null}
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { opacity: phase === 'failed' ? 1 : cover }]}
+        testID={options.testID ? `${options.testID}_placeholder` : undefined}
+      >
+        {options.placeholder !== undefined ? (
+          <View style={styles.centred}>{options.placeholder}</View>
+        ) : (
+          <View style={styles.plain} />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * A network picture through the app's picture cache: covers its box (cropped, centred), with the
+ * placeholder standing while it loads and when it fails.
+ */
+export function getNetImageFit(url: string | null | undefined, options: NetImageOptions = {}): React.JSX.Element {
+  const address = netImageUrl(url);
+  return <NetImage key={address} address={address} options={options} />;
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  plain: { ...StyleSheet.absoluteFill, backgroundColor: PLACEHOLDER_COLOR },
+  fill: { width: '100%', height: '100%' },
+});
+
+/** The default avatar, filling its box. */
+export const avatarPlaceholder: React.JSX.Element = (
+  <Image
+    source={require('../../../assets/img/default_avatar.png')}
+    style={styles.fill}
+    contentFit="fill"
+    accessibilityLabel="默认头像"
+  />
+);

@@ -1,0 +1,38 @@
+import { HttpClient } from '../../http/http_client';
+import { Nav } from './navigator';
+
+/** Whether an address names its scheme ("https:", "tel:", "file:" ...). */
+export function hasUrlScheme(address: string): boolean {
+  return /^[A-Za-z][A-Za-z0-9+.-]*:/.test(address);
+}
+
+/** The arguments of the in-app web page. */
+export interface WebPageArgs {
+  url: string;
+  title: string;
+  hasCollect: boolean;
+  hasShare: boolean;
+  type: number;
+}
+
+/** Opens pages of other parts of the app from any screen. */
+export class PageUtils {
+  /**
+   * Opens the in-app web page on `url` (one without a scheme gets the base URL), titled `title`
+   * or "详情"; an empty address does nothing. The page may be opened again on top of itself.
+   */
+  static startWeb(url: string | null | undefined, title?: string | null): void {
+    if (!url) return;
+    const args: WebPageArgs = {
+      url: hasUrlScheme(url) ? url : HttpClient.baseUrl + url,
+      title: title ?? '详情',
+      hasCollect: false,
+      hasShare: false,
+      type: 0,
+    };
+    void Nav.toNamed('web_page', args);
+  }
+
+  // -- chat
+  // -- links handed to other apps, page script
+}
