@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+export enum AnimatedSplashType {
+  /** The callback runs once the time has passed. */
+  StaticDuration,
+  /** The time starts in the next turn of the event loop. */
+  BackgroundProcess,
+}
+
+export interface AnimatedSplashSettings {
+  /** Milliseconds the picture stands. */
+  duration: number;
+  type: AnimatedSplashType;
+  /** Runs at the end, unless the view is gone by then. */
+  func: (() => void) | undefined;
+}
+
+// Set by the creator just before it makes the view.
+let _duration = 3000;
+let _type = AnimatedSplashType.StaticDuration;
+let _func: (() => void) | undefined;
+
+/** Sets what the next `AnimatedSplash` made does (the props of a view override these). */
+export function setAnimatedSplash(settings: Partial<AnimatedSplashSettings>): void {
+  if (settings.duration !== undefined) _duration = settings.duration;
+  if (settings.type !== undefined) _type = settings.type;
+  if ('func' in settings) _func = settings.func;
+}
+
+/** The start-up picture: covers a white page for the set time, then runs the callback. */
+export function AnimatedSplash(props: Partial<AnimatedSplashSettings>): React.JSX.Element {
+  const [opacity] = useState(() => new Animated.Value(1));
+  // Read once, when the view starts.
+  const [settings] = useState(() => ({
+    duration: props.duration ?? _duration,
+    type: props.type ?? _type,
+    func: 'func' in props ? props.func : _func,
+  }));
+
+  useEffect(() => {
+    const { duration, type, func } = settings;
+    // The opacity stays at 1 from start to end.
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    const end = () => func?.();
+    let inner: ReturnType<typeof setTimeout> | undefined;
+    const outer =
+      type === AnimatedSplashType.StaticDuration
+        ? setTimeout(end, duration)
+        : setTimeout(() => {
+            inner = setTimeout(end, duration);
+          }, 0);
+    return () => {
+      clearTimeout(outer);
+      if (inner !== undefined) clearTimeout(inner);
+      animation.stop();
+      opacity.setValue(1);
+    };
+  }, [opacity, settings]);
+
+  return (
+    <View style={styles.page} testID="animated_splash">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+        <Image
+          source={require('../../../assets/img/splash_bg.png')}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel="启动图"
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
