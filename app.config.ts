@@ -16,7 +16,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   icon: './assets/img/applogo.png',
   android: { package: 'com.tessaly.workman' },
-  ios: { bundleIdentifier: 'com.tessaly.workman' },
+  ios: {
+    bundleIdentifier: 'com.tessaly.workman',
+    // System control labels in Chinese, English supported.
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'zh_CN',
+      CFBundleLocalizations: ['zh_CN', 'en'],
+      CFBundleAllowMixedLocalizations: true,
+    },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Tessaly师傅' },
   extra: {
     // API server base URL; must end with "/".
