@@ -1,0 +1,51 @@
+import { Dimensions, PixelRatio, Text } from 'react-native';
+
+import { act, render, screen } from '../../../test/ui';
+import { DefaultCacheManager } from './default_cache_manager';
+import { decodeWidth, getImageCountWidth, getNetImageFit, screenPixelWidth } from './net_image';
+
+jest.mock('../../http/http_client', () => ({ HttpClient: { baseUrl: 'https://api.example/' } }));
+jest.mock('./default_cache_manager', () => ({ DefaultCacheManager: { instance: { getFile: jest.fn() } } }));
+
+const getFile = DefaultCacheManager.instance.getFile as jest.Mock;
+
+beforeEach(() => getFile.mockReset());
+
+describe('getNetImageFit', () => {
+  test.each([
+    ['a relative path gets the base URL', 'upload/a.jpg', 'https://api.example/upload/a.jpg'],
+    ['a secure address is kept', 'https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['a plain http address is kept', 'http://cdn.example/a.jpg', 'http://cdn.example/a.jpg'],
+    ['a missing address fetches the base URL', undefined, 'https://api.example/'],
+    ['null is a missing address', null, 'https://api.example/'],
+  ])('%s', async (_name, url, fetched) => {
+    getFile.mockReturnValue(new Promise(() => undefined));
+    render(getNetImageFit(url, { width: 50, height: 50, testID: 'pic' }));
+    await act(async () => undefined);
+    expect(getFile).toHaveBeenCalledWith(fetched);
+    expect(screen.getByTestId('pic_placeholder')).toBeTruthy();
+  });
+
+  test('a picture that cannot be fetched ends on the given placeholder', async () => {
+    getFile.mockRejectedValue(new Error('offline'));
+    render(getNetImageFit(undefined, { placeholder: <Text>默认</Text>, testID: 'pic' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('pic_placeholder')).toBeTruthy();
+    expect(screen.getByText('默认')).toBeTruthy();
+  });
+});
+
+test('the decode width: cacheWidth times the pixel ratio, or 0.3 of the screen whatever the rate', () => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  expect(screenPixelWidth()).toBeUndefined();
+  expect(getImageCountWidth()).toBe(234);
+  expect(screenPixelWidth()).toBe(780);
+  expect(decodeWidth({ cacheWidthRate: 0.9 })).toBe(234);
+  expect(decodeWidth({ cacheWidthRate: 0.3 })).toBe(234);
+  expect(decodeWidth({ cacheWidth: 48.7 })).toBe(97);
+  expect(decodeWidth({})).toBeUndefined();
+  // Kept for the life of the process: a later rotation does not change it.
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 844, height: 390, scale: 2, fontScale: 1 });
+  expect(getImageCountWidth()).toBe(234);
+});
