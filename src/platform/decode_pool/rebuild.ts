@@ -1,5 +1,7 @@
-// Records decoded on a worker arrive as plain objects; this gives them their classes again,
-// field by field as the worker read them (so texts such as "12.0" stay as they were).
+// Records decoded on a worker arrive as plain objects with the same own fields, in the same
+// order, as the worker's records; giving them their classes back in place is the cheapest
+// rebuild (see bench/http_decode.bench.ts) and keeps every field as the worker read it (texts
+// such as "12.0" included, which mapping the raw JSON again would lose).
 
 import {
   jsonConvertListRegistry,
@@ -9,9 +11,9 @@ import {
 import { describeTable } from '../../generated/json/base/json_field';
 
 interface Plan {
-  readonly recordClass: RecordClass;
+  readonly prototype: object;
   /** Fields holding a record or a list of records, with the class of those records. */
-  readonly nested: readonly { field: string; isList: boolean; recordClass: RecordClass }[];
+  readonly nested: readonly { field: string; recordClass: RecordClass }[];
 }
 
 const plans = new Map<RecordClass, Plan>();
@@ -19,40 +21,32 @@ const plans = new Map<RecordClass, Plan>();
 function planOf(recordClass: RecordClass): Plan {
   let plan = plans.get(recordClass);
   if (plan === undefined) {
-    const nested: { field: string; isList: boolean; recordClass: RecordClass }[] = [];
+    const nested: { field: string; recordClass: RecordClass }[] = [];
     for (const row of describeTable(recordClass) ?? []) {
       const nestedClass = row.recordClass === undefined ? undefined : jsonConvertRegistry.get(row.recordClass);
-      if (nestedClass !== undefined)
-        nested.push({ field: row.field, isList: row.kind === 'list', recordClass: nestedClass });
+      if (nestedClass !== undefined) nested.push({ field: row.field, recordClass: nestedClass });
     }
-    plan = { recordClass, nested };
+    plan = { prototype: recordClass.prototype as object, nested };
     plans.set(recordClass, plan);
   }
   return plan;
 }
 
-function rebuildRecord(plain: object, plan: Plan): object {
-  const record = Object.assign(new plan.recordClass() as object, plain) as Record<string, unknown>;
-  for (const { field, isList, recordClass } of plan.nested) {
-    const value = record[field];
-    if (value === undefined || value === null) continue;
-    const nested = planOf(recordClass);
-    record[field] = isList
-      ? (value as unknown[]).map((e) => (typeof e === 'object' && e !== null ? rebuildRecord(e, nested) : e))
-      : rebuildRecord(value, nested);
+function adopt(value: unknown, recordClass: RecordClass): void {
+  if (typeof value !== 'object' || value === null) return;
+  if (Array.isArray(value)) {
+    for (const element of value) adopt(element, recordClass);
+    return;
   }
-  return record;
+  const plan = planOf(recordClass);
+  Object.setPrototypeOf(value, plan.prototype);
+  for (const { field, recordClass: nested } of plan.nested) adopt((value as Record<string, unknown>)[field], nested);
 }
 
-/** The mapped value of type `typeName` with its records made instances of their classes again. */
+/** The mapped value of type `typeName`, its records made instances of their classes again (in place). */
 export function rebuildMapped(value: unknown, typeName: string): unknown {
-  if (typeof value !== 'object' || value === null) return value;
-  const single = jsonConvertRegistry.get(typeName);
-  if (single !== undefined) return rebuildRecord(value, planOf(single));
-  const element = jsonConvertListRegistry.get(typeName);
-  if (element !== undefined && Array.isArray(value)) {
-    const plan = planOf(element);
-    return value.map((e: unknown) => (typeof e === 'object' && e !== null ? rebuildRecord(e, plan) : e));
-  }
+  const recordClass = jsonConvertRegistry.get(typeName) ?? jsonConvertListRegistry.get(typeName);
+  const isList = recordClass !== undefined && !jsonConvertRegistry.has(typeName);
+  if (recordClass !== undefined && Array.isArray(value) === isList) adopt(value, recordClass);
   return value;
 }
