@@ -6,3 +6,22 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+
+// -- picture viewer: on phones, Reanimated and its worklets runtime have no native part under Jest;
+// in jsdom, Reanimated's web build asks for the reduced-motion setting through matchMedia.
+if (typeof document === 'undefined') {
+  jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+  jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+} else if (typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { placeholderPage } from '../ui/base/placeholder_page';
 import { GALLERY_ROUTE } from '../ui/util/navigator';
+import { GalleryPhotoViewPage } from '../ui/widget/photo_gallery';
 
 export interface PageEntry {
   /** Route name, with the leading "/". */
@@ -53,5 +54,5 @@ export interface InternalPageEntry {
 
 /** Routes without a public name; they fade in over a transparent background. */
 export const internalPages: readonly InternalPageEntry[] = [
-  { name: GALLERY_ROUTE, page: placeholderPage('gallery') }, // the picture viewer
+  { name: GALLERY_ROUTE, page: GalleryPhotoViewPage }, // the picture viewer
 ];

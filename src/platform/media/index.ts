@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import * as MediaLibrary from 'expo-media-library';
-import { saveToLibraryAsync } from 'expo-media-library/legacy';
+// The package's main entry builds classes over its native module when it loads; the functions
+// used here are the same in its legacy entry, which loads anywhere.
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
 import { NativeFs } from '../native_file_system';
 import type { MediaAccess } from './types';
@@ -32,7 +33,7 @@ export const Media: MediaAccess = {
   requestPickPermission: () => asking(() => ImagePicker.requestMediaLibraryPermissionsAsync()),
   requestCameraPermission: () => asking(() => ImagePicker.requestCameraPermissionsAsync()),
   // Android 13+ needs no permission to add a photo; older systems ask for storage, iOS for add-only.
-  requestSavePermission: () => asking(() => MediaLibrary.requestPermissionsAsync(true, ['photo'])),
+  requestSavePermission: () => asking(() => requestPermissionsAsync(true, ['photo'])),
 
   async saveImage(bytes: Uint8Array, fileName: string): Promise<boolean> {
     const file = new File(Paths.cache, fileName);

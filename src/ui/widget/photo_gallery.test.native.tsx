@@ -6,8 +6,6 @@ import { FlatList } from 'react-native';
 import { downloadImage } from '../util/image_view';
 import { GalleryPhotoViewWrapper, coverZoom, minimumZoom } from './photo_gallery';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../util/image_view', () => ({ downloadImage: jest.fn() }));
 jest.mock('../util/navigator', () => ({ Nav: { back: jest.fn(), argsOf: jest.fn() } }));
 
