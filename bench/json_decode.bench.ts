@@ -330,7 +330,7 @@ const orderListClass = jsonConvertRegistry.get('OrderListEntity')!;
 const mapData = (envelope: unknown): OrderListEntity | undefined =>
   JsonConvert.fromJsonAsT<OrderListEntity>((envelope as { data: unknown }).data, 'OrderListEntity');
 
-function run(label: string, text: string): void {
+function run(label: string, text: string, goals: boolean): void {
   const zodSchema = zodSchemaOf(orderListClass);
   // The two decodes must agree before they are timed.
   const ours = JSON.stringify(mapData(decodeJson(text)));
@@ -355,12 +355,17 @@ function run(label: string, text: string): void {
   for (const [name, ms] of Object.entries(t)) {
     console.log(`  ${name.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms   ${(ms / base).toFixed(2)}× JSON.parse`);
   }
-  console.log(`  ratio decode+mapping / JSON.parse: ${(oursMs / base).toFixed(2)} (goal ≤ 1.5)`);
+  const goal = (bound: string): string => (goals ? ` (goal ${bound})` : '');
+  console.log(`  ratio decode+mapping / JSON.parse: ${(oursMs / base).toFixed(2)}${goal('≤ 1.5')}`);
   console.log(
-    `  ratio zod / decode+mapping:        ${(t['JSON.parse + zod mapping']! / oursMs).toFixed(2)} (goal ≥ 3)`,
+    `  ratio zod / decode+mapping:        ${(t['JSON.parse + zod mapping']! / oursMs).toFixed(2)}${goal('≥ 3')}`,
   );
 }
 
 const orders = 200;
-run(`OrderListEntity reply, ${orders} orders`, reply(orders, false));
-run('the same reply with fees sent as 50.0 (read again losslessly)', reply(orders, true));
+run(`OrderListEntity reply, ${orders} orders`, reply(orders, false), true);
+run(
+  'the same reply with fees sent as 50.0: the rare path that reads the text again losslessly',
+  reply(orders, true),
+  false,
+);
