@@ -6,8 +6,8 @@ interface ScrollHost {
   props: { refreshControl?: { props: { onRefresh?: () => void } } };
 }
 
-/** Pulls the list (or scroll view) with this test id down far enough and lets go. */
-export function pullDown(testID: string): void {
+/** Pulls the list (or scroll view) with this test id down far enough and lets go (the platform's control decides the distance). */
+export function pullDown(testID: string, _distance?: number): void {
   const host = screen.getByTestId(testID) as unknown as ScrollHost;
   const onRefresh = host.props.refreshControl?.props.onRefresh;
   if (!onRefresh) throw new Error(`${testID} has no pull-down`);

@@ -139,8 +139,8 @@ export function CountDown({
   useEffect(() => {
     // Completion goes back to rest at once; every status reaches the owner.
     const stop = controller.addStatusListener((s) => {
-      if (s === 'completed') controller.reset();
       callbacks.current.onStatus?.(s);
+      if (s === 'completed') controller.reset();
     });
     callbacks.current.onController?.(controller);
     return () => {
