@@ -1,6 +1,9 @@
 import type React from 'react';
 
 import { placeholderPage } from '../ui/base/placeholder_page';
+import { LoginSysPage } from '../ui/login/login_sys/view';
+import { SpalshPage } from '../ui/login/splash/view';
+import { MainPage } from '../ui/main/view';
 import { GALLERY_ROUTE } from '../ui/util/navigator';
 import { GalleryPhotoViewPage } from '../ui/widget/photo_gallery';
 
@@ -15,9 +18,9 @@ export interface PageEntry {
 
 /** The named routes, in order. A screen not built yet shows a placeholder titled with its route. */
 export const pages: readonly PageEntry[] = [
-  { name: '/', page: placeholderPage('Tessaly师傅'), fade: true }, // SpalshPage
-  { name: '/main_page', page: placeholderPage('main_page'), fade: true }, // MainPage
-  { name: '/login_page', page: placeholderPage('login_page'), fade: true }, // LoginSysPage
+  { name: '/', page: SpalshPage, fade: true },
+  { name: '/main_page', page: MainPage, fade: true },
+  { name: '/login_page', page: LoginSysPage, fade: true },
   { name: '/register_page', page: placeholderPage('register_page'), fade: true }, // RegisterPage
   { name: '/forget_page', page: placeholderPage('forget_page') }, // ForgetPage
   { name: '/modify_pwd_page', page: placeholderPage('modify_pwd_page') }, // ModifyPwdPage

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePageLogic } from '../../base/page';
+import { Nav } from '../../util/navigator';
+import { PageUtils } from '../../util/page_utils';
+import { GlobalActionBtn } from '../../widget/business/global_action_btn';
+import { ClearEdit } from '../../widget/clear_edit';
+import { InputFormatters } from '../../widget/text_controller';
+import { WelcomeLayout, WelcomeRows } from '../welcome_layout';
+import type { LoginSysLogic as LoginSysLogicType } from './logic';
+import { LoginSysLogic } from './logic';
+
+const ACCENT = '#05C1AF';
+const BLUE = '#5878B4';
+const GREY = '#999999';
+
+export const PHONE_MAX_LENGTH = 11;
+export const PASSWORD_MAX_LENGTH = 20;
+const phoneFormatters = [InputFormatters.length(PHONE_MAX_LENGTH)];
+const passwordFormatters = [InputFormatters.length(PASSWORD_MAX_LENGTH)];
+
+/** Signing in with a mobile number and a password. */
+export const LoginSysPage = observer(function LoginSysPage(): React.JSX.Element {
+  const { logic, state } = usePageLogic(LoginSysLogic);
+  return (
+    <WelcomeLayout heading="密码登录" testID="login_page">
+      <WelcomeRows
+        rows={[
+          <ClearEdit
+            key="phone"
+            testID="login_phone"
+            controller={state.phoneController}
+            style={styles.input}
+            decoration={{ hint: '请输入手机号' }}
+            inputFormatters={phoneFormatters}
+          />,
+          <ClearEdit
+            key="pwd"
+            testID="login_pwd"
+            controller={state.pwdController}
+            style={styles.input}
+            decoration={{ hint: '请输入密码' }}
+            inputFormatters={passwordFormatters}
+            obscureText
+          />,
+        ]}
+      />
+      <View style={styles.forgetRow}>
+        <Text style={styles.forget} onPress={() => void Nav.toNamed('forget_page')} testID="login_forget">
+          忘记密码？
+        </Text>
+      </View>
+      <GlobalActionBtn text="登录" onPressed={() => logic.onLogin()} margin={styles.button} testID="login_submit" />
+      <Text style={styles.register} onPress={() => void Nav.toNamed('sel_rule_page')} testID="login_register">
+        没有账号，立即注册
+      </Text>
+      <AgreementRow logic={logic} />
+    </WelcomeLayout>
+  );
+});
+
+const AgreementRow = observer(function AgreementRow({ logic }: { logic: LoginSysLogicType }): React.JSX.Element {
+  const checked = logic.data.isAgree === true;
+  return (
+    <View style={styles.agreeRow}>
+      <Pressable
+        style={styles.checkBox}
+        onPress={() => logic.setAgree(!checked)}
+        testID="login_agree_box"
+        role="checkbox"
+        aria-checked={checked}
+        accessibilityLabel="同意用户条款和隐私政策"
+      >
+        <View style={[styles.check, checked ? styles.checkOn : styles.checkOff]}>
+          {checked ? <Text style={styles.checkMark}>✓</Text> : null}
+        </View>
+      </Pressable>
+      <Text style={styles.agreeText} numberOfLines={1}>
+        <Text onPress={() => logic.agree()} testID="login_agree">
+          同意
+        </Text>
+        <Text
+          style={styles.link}
+          onPress={() => PageUtils.startWeb('user-agreement-workman.html', '用户条款')}
+          testID="login_user_terms"
+        >
+          {' 用户条款 '}
+        </Text>
+        和
+        <Text
+          style={styles.link}
+          onPress={() => PageUtils.startWeb('privacy-policy-workman.html', '隐私政策')}
+          testID="login_privacy"
+        >
+          {' 隐私政策 '}
+        </Text>
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  input: { color: '#000000', fontSize: 14 },
+  forgetRow: { flexDirection: 'row', justifyContent: 'flex-end', margin: 20 },
+  forget: { color: ACCENT, fontSize: 13 },
+  button: { marginHorizontal: 20 },
+  register: { color: BLUE, fontSize: 16, textAlign: 'center', margin: 20 },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
+  checkBox: { width: 35, height: 20, alignItems: 'center', justifyContent: 'center' },
+  check: { width: 16, height: 16, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  checkOn: { backgroundColor: BLUE },
+  checkOff: { borderWidth: 1.5, borderColor: '#999999' },
+  checkMark: { color: '#FFFFFF', fontSize: 11, lineHeight: 14 },
+  agreeText: { color: GREY, fontSize: 12 },
+  link: { color: BLUE, fontSize: 12 },
+});

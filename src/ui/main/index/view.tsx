@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { Logics, myPage, usePageLogic } from '../../base/page';
+import { UiUtils } from '../../util/ui_utils';
+import { KeepAliveWidget } from '../../widget/keep_alive';
+import { MainLogic } from '../logic';
+import { IndexLogic } from './logic';
+import {
+  InstallWrapPlaceholder as InstallWrapPage,
+  MyOrderWrapPlaceholder as MyOrderWrapPage,
+} from './order_kind_placeholder';
+
+const appLogo = require('../../../../assets/img/applogo.png');
+const messageIcon = require('../../../../assets/img/banner_message.png');
+
+type KindRoute = { key: 'carry' | 'install' };
+const routes: KindRoute[] = [{ key: 'carry' }, { key: 'install' }];
+
+/** The home tab: the carry and install order lists under the app's title bar. */
+export const IndexPage = observer(function IndexPage(): React.JSX.Element {
+  const { logic, state } = usePageLogic(IndexLogic, { single: true });
+  const [index, setIndex] = useState(0);
+  const layout = useWindowDimensions();
+  const tabBar = UiUtils.getGlobalTabBar(state.titles, { testID: 'index_tab_bar' })({
+    navigationState: { index, routes },
+    jumpTo: (key) => setIndex(routes.findIndex((r) => r.key === key)),
+  });
+  return myPage(
+    logic,
+    () => (
+      <TabView<KindRoute>
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderTabBar={() => null}
+        // A kind's page is made when it first comes into view and kept from then on.
+        lazy
+        initialLayout={{ width: layout.width }}
+        renderScene={({ route }) => (
+          <KeepAliveWidget>{route.key === 'carry' ? <MyOrderWrapPage /> : <InstallWrapPage />}</KeepAliveWidget>
+        )}
+      />
+    ),
+    {
+      title: 'Tessaly师傅',
+      titleStyle: styles.title,
+      appBarColor: '#05C1AF',
+      appbarBrightness: 'light',
+      leading: (
+        <View style={styles.logoBox}>
+          <Image source={appLogo} style={styles.logo} testID="index_logo" />
+        </View>
+      ),
+      bannerRightAction: UiUtils.getBannerImageAction(messageIcon, () => Logics.find(MainLogic)?.goMessage(), {
+        testID: 'index_message',
+      }),
+      appBarBottom: tabBar,
+      testID: 'index_page',
+    },
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { color: '#FFFFFF', fontSize: 17 },
+  logoBox: { paddingHorizontal: 16, justifyContent: 'center' },
+  logo: { width: 22, height: 22, borderRadius: 11, overflow: 'hidden' },
+});

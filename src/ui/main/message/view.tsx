@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { myPage } from '../../base/page';
+
+/** The message tab; its conversation list comes with the messaging screens. */
+export function MessagePage(): React.JSX.Element {
+  return myPage(undefined, () => <View style={styles.body} testID="message_body" />, {
+    title: '我的消息',
+    titleStyle: styles.title,
+    appBarColor: '#05C1AF',
+    appbarBrightness: 'light',
+    hasAppBarLeading: false,
+    testID: 'message_page',
+  });
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  title: { color: '#FFFFFF', fontSize: 17 },
+});

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { myPage, usePageLogic } from '../../base/page';
+import { UserManager } from '../../common/user_manager';
+import { Nav } from '../../util/navigator';
+import { UiUtils } from '../../util/ui_utils';
+import { GrayBorderBtn } from '../../widget/business/gray_border_btn';
+import { MyDivider } from '../../widget/divider';
+import { IconText } from '../../widget/icon_text';
+import { MineLogic } from './logic';
+
+const serviceIcon = require('../../../../assets/img/mine_msg.png');
+const arrowIcon = require('../../../../assets/img/arrow_r.png');
+
+function Arrow(): React.JSX.Element {
+  return <Image source={arrowIcon} style={styles.arrow} resizeMode="contain" />;
+}
+
+/** The mine tab: the signed-in worker, the menu and the sign-out. */
+export const MinePage = observer(function MinePage(): React.JSX.Element {
+  const { logic, state } = usePageLogic(MineLogic);
+  return myPage(
+    logic,
+    () => (
+      <ScrollView testID="mine_scroll">
+        <Header />
+        <View style={styles.card}>
+          {state.titles.map((title, i) => (
+            <View key={title}>
+              {i > 0 ? <MyDivider /> : null}
+              <Pressable
+                style={styles.row}
+                onPress={() => void Nav.toNamed(state.routes[i]!)}
+                testID={`mine_row_${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={title}
+              >
+                <Image source={state.icons[i]!} style={styles.rowIcon} resizeMode="contain" />
+                <Text style={styles.rowTitle} numberOfLines={1}>
+                  {title}
+                </Text>
+                <Arrow />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+        <View style={styles.logout}>
+          <GrayBorderBtn
+            text="退出登录"
+            height={28}
+            borderColor="#666666"
+            textColor="#000000"
+            onTap={() => void logic.logout()}
+            testID="mine_logout"
+          />
+        </View>
+      </ScrollView>
+    ),
+    {
+      title: '个人中心',
+      titleStyle: styles.title,
+      hasAppBarLeading: false,
+      appBarColor: '#05C1AF',
+      appbarBrightness: 'light',
+      state,
+      bannerRightAction: UiUtils.getBannerImageAction(serviceIcon, () => logic.call(), {
+        testID: 'mine_call',
+      }),
+      testID: 'mine_page',
+    },
+  );
+});
+
+/** Avatar, name and number of the signed-in worker; follows `UserManager.user`. */
+const Header = observer(function Header(): React.JSX.Element {
+  const profile = UserManager.user?.user;
+  const name = profile?.nickname || profile?.username || '';
+  const openProfile = () => void Nav.toNamed('user_info_page');
+  return (
+    <View style={styles.header}>
+      <View style={styles.avatarBlock}>
+        {/* Takes its taps, and does nothing with them. */}
+        <Pressable style={styles.avatar} onPress={() => undefined} testID="mine_avatar">
+          {UiUtils.getNetImageFit(profile?.headPic)}
+        </Pressable>
+      </View>
+      <Text style={styles.name} onPress={openProfile} testID="mine_name">
+        {name}
+      </Text>
+      <Pressable onPress={openProfile} testID="mine_mobile_line">
+        <IconText
+          text={profile?.mobile ?? ''}
+          icon={<Arrow />}
+          spacing={6}
+          style={styles.mobile}
+          textFirst
+          testID="mine_mobile"
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { color: '#FFFFFF', fontSize: 17 },
+  header: { alignItems: 'center' },
+  avatarBlock: { height: 68, marginTop: 19, marginBottom: 12, justifyContent: 'center' },
+  avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
+  name: { color: '#000000', fontSize: 16 },
+  mobile: { color: '#666666', fontSize: 12 },
+  arrow: { width: 10, height: 10, tintColor: '#666666' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, marginHorizontal: 10, marginTop: 12, overflow: 'hidden' },
+  row: { height: 48, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
+  rowIcon: { width: 22, height: 22 },
+  rowTitle: { flex: 1, marginLeft: 12, color: '#000000', fontSize: 14, fontWeight: '500' },
+  logout: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
+});
