@@ -208,7 +208,9 @@ export class HttpClient {
       this._call(success, placeholder as T);
       return;
     }
-    void this._send(typeName, prepared, success, error, cancelToken?.signal, isGet ? 2 : 1);
+    this._send(typeName, prepared, success, error, cancelToken?.signal, isGet ? 2 : 1).catch((e: unknown) =>
+      debugLogFailure(`错误：${url}`, e),
+    );
   }
 
   private _prepare(
@@ -220,7 +222,7 @@ export class HttpClient {
     const env = HttpClient._env;
     const session = env.session();
     const from = env.platform === 'Android' ? 'Android' : 'IOS';
-    const version = GlobalConfig.version ?? '';
+    const version = GlobalConfig.version;
     const timestamp = String(Math.floor(Date.now() / 1000));
     const url = joinUrl(HttpClient.baseUrl, path);
 
