@@ -98,11 +98,18 @@ export const PullToRefresh = observer(function PullToRefresh({
 
     // Mouse: followed on the window so the drag may leave the list.
     const onMouseMove = (e: MouseEvent) => {
-      if (track(e.clientY)) e.preventDefault();
+      if (!track(e.clientY)) return;
+      e.preventDefault();
+      if (moved > CLICK_SLOP && root.style.userSelect !== 'none') {
+        // A drag selects no text.
+        root.style.userSelect = 'none';
+        window.getSelection()?.removeAllRanges();
+      }
     };
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
+      root.style.userSelect = '';
       if (moved > CLICK_SLOP) swallowNextClick();
       finish();
     };
