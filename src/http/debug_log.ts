@@ -2,15 +2,16 @@
 
 declare const __DEV__: boolean | undefined;
 
-const enabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
+/** Whether the debug console is written (development builds). */
+export const debugLogEnabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
 
 export function debugLog(line: string): void {
-  if (enabled) console.log(line);
+  if (debugLogEnabled) console.log(line);
 }
 
 /** A failure with its stack. */
 export function debugLogFailure(what: string, e: unknown): void {
-  if (!enabled) return;
+  if (!debugLogEnabled) return;
   const detail = e instanceof Error ? (e.stack ?? `${e.name}: ${e.message}`) : String(e);
   console.log(`${what}\n${detail}`);
 }

@@ -347,6 +347,8 @@ test('the request log masks credentials, also in the URL and nested fields, in l
     ok({
       token: { token: 'REPLY-TOKEN', refresh: 'REPLY-REFRESH', group_id: 13 },
       user: { mobile: '13800000013', pay_password: 112233 },
+      // Shown from its start, cut where the log stops reading.
+      session: { refresh: `LONG-REFRESH-${'r'.repeat(3000)}` },
       notes: 'n'.repeat(2000),
     }),
   );
@@ -355,6 +357,7 @@ test('the request log masks credentials, also in the URL and nested fields, in l
   const log = lines.join('\n');
   for (const secret of [
     'SESSION-TOKEN',
+    'LONG-REFRESH',
     'REPLY-TOKEN',
     'REPLY-REFRESH',
     '112233',

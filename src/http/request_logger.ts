@@ -3,7 +3,7 @@
 
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { debugLog } from './debug_log';
+import { debugLog, debugLogEnabled } from './debug_log';
 
 /** Widest line the logger writes. */
 export const LOG_WIDTH = 600;
@@ -45,15 +45,27 @@ export function maskUrl(url: string): string {
 // A JSON string, then (for a key) a colon and a value that is not a container.
 const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false|null)/g;
 
+// A key and the start of a text value that the cut ends inside.
+const JSON_PAIR_CUT = /"((?:[^"\\]|\\.)*)"(\s*:\s*)"(?:[^"\\]|\\.)*$/;
+
+/** Of a long text only this much is masked and logged. */
+const SCANNED = 4 * LOG_WIDTH;
+
 /**
  * JSON text with the values of credential fields masked, at any depth. Works on the text, so a
  * long reply is not decoded again for the log; a credential field holding an object keeps the
- * object and has its own credential fields masked.
+ * object and has its own credential fields masked. A long text is cut first (the log shows only
+ * its start); a credential value that the cut ends inside is masked too.
  */
 export function maskJsonText(text: string): string {
-  return text.replace(JSON_PAIR, (whole, key: string, colon: string) =>
-    isCredentialName(key) ? `"${key}"${colon}"${MASK}"` : whole,
-  );
+  const cut = text.length > SCANNED ? text.slice(0, SCANNED) : text;
+  return cut
+    .replace(JSON_PAIR, (whole, key: string, colon: string) =>
+      isCredentialName(key) ? `"${key}"${colon}"${MASK}"` : whole,
+    )
+    .replace(JSON_PAIR_CUT, (whole, key: string, colon: string) =>
+      isCredentialName(key) ? `"${key}"${colon}"${MASK}` : whole,
+    );
 }
 
 /** A copy of a plain value with credential fields masked at any depth. */
@@ -137,8 +149,9 @@ function logReply(instance: AxiosInstance, response: AxiosResponse): void {
   ]);
 }
 
-/** Adds the logger to a transport as its interceptors. */
+/** Adds the logger to a transport as its interceptors (none when the debug console is off). */
 export function attachRequestLogger(instance: AxiosInstance): void {
+  if (!debugLogEnabled) return;
   instance.interceptors.request.use((config) => {
     const body = describeBody(config.data);
     write([
