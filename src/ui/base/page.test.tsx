@@ -9,8 +9,10 @@ import { act, press, render, screen, waitFor } from '../../../test/ui';
 import { HttpException } from '../../http/http_exception';
 import { EventBus } from '../common/event_bus';
 import { Nav } from '../util/navigator';
-import { Toasts } from '../util/toast';
+import { showToast } from '../util/toast';
 import { BaseLogic, BasePageState, Logics, myPage, RefreshList, RouteKeyContext, usePageLogic } from './page';
+
+jest.mock('../util/toast', () => ({ showToast: jest.fn() }));
 
 // ---- a paged list screen in three parts, answered by hand
 
@@ -105,6 +107,7 @@ async function openList(): Promise<FakeListLogic> {
 
 beforeEach(() => {
   made.length = 0;
+  jest.mocked(showToast).mockClear();
 });
 
 describe('a paged list screen', () => {
@@ -151,7 +154,7 @@ describe('a paged list screen', () => {
     expect(screen.getByText('row 1')).toBeTruthy();
     expect(screen.queryByTestId('global_error')).toBeNull();
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
-    expect(Toasts.current?.text).toBe('网络无法连接，请稍后重试');
+    expect(showToast).toHaveBeenLastCalledWith('网络无法连接，请稍后重试');
     press(screen.getByTestId('load_more_footer'));
     expect(logic.asked).toEqual([1, 2, 2]);
     act(() => logic.onPageSuccess(rows(11, 4)));
@@ -216,7 +219,7 @@ describe('lifecycle', () => {
     logic.onPageSuccess(rows(1, 10));
     logic.onPageFaild(new HttpException('late'));
     expect(logic.status.kind).toBe('loading');
-    expect(Toasts.current?.text).not.toBe('late');
+    expect(showToast).not.toHaveBeenCalledWith('late');
     logic.onRefresh();
     logic.loadMore();
     expect(logic.asked).toEqual([1]);

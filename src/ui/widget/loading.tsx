@@ -26,7 +26,13 @@ export function GlobalEmty(): React.JSX.Element {
 /** The error view; the page scaffold makes a tap on it load again. */
 export function GlobalError({ onPress }: { onPress?: () => void }): React.JSX.Element {
   return (
-    <Pressable style={styles.fill} testID="global_error" accessibilityLabel="error" onPress={onPress}>
+    <Pressable
+      style={styles.fill}
+      testID="global_error"
+      accessibilityRole="button"
+      accessibilityLabel="error"
+      onPress={onPress}
+    >
       <Image source={errorIcon} />
     </Pressable>
   );
