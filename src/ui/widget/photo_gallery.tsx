@@ -154,6 +154,8 @@ function ZoomablePicture({ uri, index, width, height, onClose, onZoomed }: Pictu
     const node = pageRef.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return undefined;
     const onWheel = (e: WheelEvent) => {
+      // A sideways wheel (or shift with the wheel) turns the pages; only an upright one zooms.
+      if (!e.ctrlKey && (e.shiftKey || Math.abs(e.deltaX) > Math.abs(e.deltaY))) return;
       e.preventDefault();
       const next = clamp(scale.value * Math.exp(-e.deltaY / (e.ctrlKey ? 100 : 400)), minZoom, maxZoom);
       scale.value = next;
@@ -166,8 +168,14 @@ function ZoomablePicture({ uri, index, width, height, onClose, onZoomed }: Pictu
       }
       reportZoom(next > 1.01);
     };
+    // A picture dragged with the mouse would start the browser's own drag and drop instead of a pan.
+    const onDragStart = (e: Event) => e.preventDefault();
     node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
+    node.addEventListener('dragstart', onDragStart);
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('dragstart', onDragStart);
+    };
   }, [minZoom, maxZoom, reportZoom, scale, savedScale, tx, ty, savedTx, savedTy]);
 
   const moved = useAnimatedStyle(() => ({
