@@ -4,6 +4,7 @@ import { placeholderPage } from '../ui/base/placeholder_page';
 import { LoginSysPage } from '../ui/login/login_sys/view';
 import { SpalshPage } from '../ui/login/splash/view';
 import { MainPage } from '../ui/main/view';
+import { OrderDetailPage } from '../ui/order/order_detail/view';
 import { GALLERY_ROUTE } from '../ui/util/navigator';
 import { GalleryPhotoViewPage } from '../ui/widget/photo_gallery';
 
@@ -47,7 +48,7 @@ export const pages: readonly PageEntry[] = [
   { name: '/professional_page', page: placeholderPage('professional_page') }, // ProfessionalPage
   { name: '/professional_add_page', page: placeholderPage('professional_add_page') }, // ProfessionalAddPage
   { name: '/company_page', page: placeholderPage('company_page') }, // CompanyPage
-  { name: '/order_detail_page', page: placeholderPage('order_detail_page') }, // OrderDetailPage
+  { name: '/order_detail_page', page: OrderDetailPage }, // OrderDetailPage
 ];
 
 export interface InternalPageEntry {

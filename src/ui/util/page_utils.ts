@@ -34,5 +34,13 @@ export class PageUtils {
   }
 
   // -- chat
+  /**
+   * Opens the chat with one IM user. The chat screen is not in the app yet and has no route, so
+   * this opens nothing for now.
+   */
+  static startChat(_imUserId: string): Promise<void> {
+    console.debug('startChat: no chat screen yet');
+    return Promise.resolve();
+  }
   // -- links handed to other apps, page script
 }

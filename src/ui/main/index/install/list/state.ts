@@ -1,0 +1,1 @@
+export { MyOrderListState } from '../../my_order/list/state';

@@ -1,0 +1,1 @@
+export { MyOrderWrapState } from '../my_order/state';

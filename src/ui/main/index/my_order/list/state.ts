@@ -1,0 +1,14 @@
+import { makeObservable, observable } from 'mobx';
+
+import { BasePageState } from '../../../../base/page';
+
+export class MyOrderListState extends BasePageState {
+  override isList = true;
+  /** Position of the list's status tab, 0 to 3; copied from the page before the logic is ready. */
+  index = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { index: observable });
+  }
+}
