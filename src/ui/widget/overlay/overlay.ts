@@ -50,7 +50,14 @@ class OverlayStore {
   currentRouteKey: () => string | undefined = () => undefined;
 
   constructor() {
-    makeObservable(this, { entries: observable.shallow, open: action, close: action, closeForRoutes: action, closeAll: action, markMounted: action });
+    makeObservable(this, {
+      entries: observable.shallow,
+      open: action,
+      close: action,
+      closeForRoutes: action,
+      closeAll: action,
+      markMounted: action,
+    });
   }
 
   open<T>(options: OverlayOptions): OverlayHandle<T> {
