@@ -119,27 +119,23 @@ test('nothing to upload answers nothing and asks nothing', async () => {
   expect(sandbox.log).toHaveLength(0);
 });
 
+const GRANT = 'upload/get.upload.token';
+
 test.each([
-  [
-    'a refused grant',
-    { path: 'upload/get.upload.token', envelope: { status: 500, message: '上传服务繁忙' } },
-    { message: '上传服务繁忙', status: '-1' },
-  ],
+  ['a refused grant', () => ({ status: 500, message: '上传服务繁忙' }), { message: '上传服务繁忙', status: '-1' }],
   [
     'an upload the object store refuses',
-    {
-      path: 'upload/get.upload.token',
-      envelope: {
-        status: 200,
-        message: 'ok',
-        data: { token: { upload_url: { upload_url: '' }, token: 'forged', dir: 'upload/workman/' } },
+    () => ({
+      status: 200,
+      message: 'ok',
+      data: {
+        token: { upload_url: { upload_url: `${sandbox.url}oss/upload` }, token: 'forged', dir: 'upload/workman/' },
       },
-    },
+    }),
     { message: '上传凭证无效', status: '-1' },
   ],
-])('%s fails with the server message and stores nothing', async (_name, fault, expected) => {
-  if (fault.envelope.data) fault.envelope.data.token.upload_url.upload_url = `${sandbox.url}oss/upload`;
-  sandbox.faults.add(fault);
+])('%s fails with the server message and stores nothing', async (_name, envelope, expected) => {
+  sandbox.faults.add({ path: GRANT, envelope: envelope() });
   const job = new ImageUploader(asset(await writeJpeg(700, 700)), true).start();
   await expect(job).rejects.toBeInstanceOf(HttpException);
   await expect(job).rejects.toMatchObject(expected);
