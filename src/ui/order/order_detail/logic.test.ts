@@ -51,7 +51,8 @@ function lastRequest() {
 /** Opens a picture dialog and answers its body's list and its "确认". */
 async function pictureDialog(open: () => Promise<void>) {
   let onConfirm: ((close: () => void) => void) | undefined;
-  let body: React.ReactElement<{ urls: string[]; max: number; title: string }> | undefined;
+  let body:
+    React.ReactElement<{ children: React.ReactElement<{ urls: string[]; max: number; title: string }> }> | undefined;
   let title: string | undefined;
   jest.mocked(DialogUtil.showGlobalCustomDialog).mockImplementationOnce(async (b, confirm, t) => {
     body = b as typeof body;
@@ -61,7 +62,8 @@ async function pictureDialog(open: () => Promise<void>) {
   });
   await open();
   const close = jest.fn(() => void steps.push('close dialog'));
-  return { urls: body!.props.urls, props: body!.props, title, confirm: () => onConfirm!(close), close };
+  const grid = body!.props.children.props;
+  return { urls: grid.urls, props: grid, title, confirm: () => onConfirm!(close), close };
 }
 
 test('start: nothing is sent without a picture; then the pictures go in the order added', async () => {

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { View } from 'react-native';
 
 import { HttpClient } from '../../../http/http_client';
 import { OrderListItems } from '../../../model/order_list_entity';
@@ -48,7 +49,12 @@ export class OrderDetailLogic extends BaseLogic<unknown, OrderDetailState> {
   /** The picture dialog over a list of its own; "确认" sends once it holds a picture. */
   private async _withPictures(orderWorksId: string | undefined, title: string, status: number): Promise<void> {
     const urls: string[] = [];
-    const body = createElement(FormTitleSelImage, { title: '图片', urls, max: 3, testID: 'order_pictures' });
+    // The dialog lays its body out at its content's width; the grid takes the whole width.
+    const body = createElement(
+      View,
+      { style: { alignSelf: 'stretch' } },
+      createElement(FormTitleSelImage, { title: '图片', urls, max: 3, testID: 'order_pictures' }),
+    );
     await DialogUtil.showGlobalCustomDialog(
       body,
       (close) => {
