@@ -31,6 +31,9 @@ const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   contentStyle: { backgroundColor: AppTheme.pageBackground },
+  // On the web a covered page is otherwise hidden with `display: none` and loses its layout, so
+  // tab views on it drop the pages of their other tabs; it stays laid out under the page on top.
+  ...(Platform.OS === 'web' ? { presentation: 'containedTransparentModal' as const } : null),
 };
 const fadeOptions: NativeStackNavigationOptions = { animation: 'fade' };
 const internalOptions: NativeStackNavigationOptions = {
