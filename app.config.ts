@@ -15,7 +15,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'tessaly',
   userInterfaceStyle: 'light',
   icon: './assets/img/applogo.png',
-  android: { package: 'com.tessaly.workman' },
+  android: {
+    package: 'com.tessaly.workman',
+    // The upgrade hands the downloaded package to the system installer.
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+  },
+  plugins: [
+    ['expo-image-picker', { photosPermission: '用于选择订单和证件照片', cameraPermission: '用于拍摄订单和证件照片' }],
+    ['expo-media-library', { photosPermission: '用于保存图片到相册', savePhotosPermission: '用于保存图片到相册' }],
+    'expo-sqlite',
+  ],
   ios: {
     bundleIdentifier: 'com.tessaly.workman',
     // System control labels in Chinese, English supported.
