@@ -1,3 +1,5 @@
+import type http from 'node:http';
+
 import type { Envelope } from './envelope';
 import type { SandboxState, Worker } from './state';
 
@@ -60,4 +62,24 @@ export function actionOf(path: string, methodParam: unknown): string | undefined
   m = /^\/api\/v1\/([^/]+)$/.exec(p);
   if (m && typeof methodParam === 'string' && methodParam) return `${m[1]}/${methodParam}`;
   return undefined;
+}
+
+/** A handler for paths outside the API (the object store, for one). */
+export type RawHandler = (ctx: RawContext) => Promise<boolean> | boolean;
+
+export interface RawContext {
+  req: http.IncomingMessage;
+  res: http.ServerResponse;
+  path: string;
+  query: URLSearchParams;
+  body: Buffer;
+  state: SandboxState;
+  origin: string;
+}
+
+export const rawHandlers: RawHandler[] = [];
+
+/** Adds a handler that may answer a request before the static files (it answers true when it did). */
+export function addRawHandler(h: RawHandler): void {
+  rawHandlers.push(h);
 }

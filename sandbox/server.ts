@@ -5,7 +5,9 @@ import path from 'node:path';
 
 import { UNAUTHORISED, refuse, type Envelope } from './envelope';
 import { Faults, type Fault } from './faults';
-import { actionOf, findRoute, normalisePath } from './router';
+import { actionOf, findRoute, normalisePath, rawHandlers } from './router';
+
+export { addRawHandler, type RawContext, type RawHandler } from './router';
 import './routes';
 import { SandboxState } from './state';
 
@@ -21,26 +23,6 @@ export interface LoggedRequest {
   /** The parsed JSON body, the raw text when it is not JSON, or null. */
   body: unknown;
   time: number;
-}
-
-/** A handler for paths outside the API (the object store, for one). */
-export type RawHandler = (ctx: RawContext) => Promise<boolean> | boolean;
-
-export interface RawContext {
-  req: http.IncomingMessage;
-  res: http.ServerResponse;
-  path: string;
-  query: URLSearchParams;
-  body: Buffer;
-  state: SandboxState;
-  origin: string;
-}
-
-const rawHandlers: RawHandler[] = [];
-
-/** Adds a handler that may answer a request before the static files (it answers true when it did). */
-export function addRawHandler(h: RawHandler): void {
-  rawHandlers.push(h);
 }
 
 export interface SandboxOptions {

@@ -2,7 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { ok, refuse, type Envelope } from '../envelope';
 import { route } from '../router';
-import { addRawHandler, type RawContext } from '../server';
+import { addRawHandler, type RawContext } from '../router';
 
 /** Where stored files go, below the store's root. */
 export const UPLOAD_DIR = 'upload/workman/';
@@ -165,4 +165,4 @@ function objectStore(ctx: RawContext): boolean {
 
 // server.ts imports the routes before its own body has run, so the handler is added once the
 // modules have loaded (before any request can arrive).
-queueMicrotask(() => addRawHandler(objectStore));
+addRawHandler(objectStore);
