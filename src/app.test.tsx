@@ -6,10 +6,10 @@ import { Platform, Text, TextInput } from 'react-native';
 import { render, screen } from '../test/ui';
 import { createApp } from './app';
 
-test('the app opens on its first route', async () => {
+test('the app opens on its first route, the splash', async () => {
   const App = createApp();
   render(<App />);
-  expect(await screen.findByText('Tessaly师傅')).toBeTruthy();
+  expect(await screen.findByTestId('splash_page')).toBeTruthy();
 });
 
 // The web has no font-scale setting to undo: the browser's zoom scales the whole page.
