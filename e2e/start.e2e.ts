@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('the app opens on its first route from the sandbox', async ({ app }) => {
-  await expect(app.getByText('Tessaly师傅')).toBeVisible();
+test('the app opens on its first route, the splash, from the sandbox', async ({ app }) => {
+  await expect(app.getByTestId('splash_page')).toBeVisible();
   expect(await app.evaluate(() => self.crossOriginIsolated)).toBe(true);
 });
