@@ -1,0 +1,130 @@
+import { __resetDatabases } from '../../../../test/sqlite';
+import { UserManager } from '../../common/user_manager';
+import { CacheManager } from '../../util/cache_manager';
+import { DialogUtil } from '../../util/dialog_util';
+import { Nav } from '../../util/navigator';
+import { UiUtils } from '../../util/ui_utils';
+import { AD_KEY, SPLASH_DIALOG_KEY, SpalshLogic } from './logic';
+
+const store = CacheManager.getInstance();
+let offNamed: jest.SpyInstance;
+let notice: jest.SpyInstance;
+let closeApp: jest.SpyInstance;
+
+beforeAll(() => __resetDatabases());
+
+beforeEach(async () => {
+  await store.remove(AD_KEY);
+  await store.remove(SPLASH_DIALOG_KEY);
+  jest.useFakeTimers();
+  offNamed = jest.spyOn(Nav, 'offNamed').mockImplementation(() => undefined);
+  notice = jest.spyOn(DialogUtil, 'showUserNotceDialog');
+  closeApp = jest.spyOn(UiUtils, 'closeApp').mockImplementation(() => undefined);
+  jest.spyOn(UserManager, 'isLogin').mockReturnValue(false);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** A splash logic brought to ready, as its view does. */
+function openSplash(): SpalshLogic {
+  const logic = new SpalshLogic();
+  logic._start(undefined);
+  logic._becomeReady();
+  return logic;
+}
+
+describe('start decision after the start picture', () => {
+  test.each`
+    signedIn | stored       | answer       | asked    | next
+    ${false} | ${undefined} | ${1}         | ${true}  | ${'login_page'}
+    ${true}  | ${undefined} | ${1}         | ${true}  | ${'main_page'}
+    ${false} | ${undefined} | ${undefined} | ${true}  | ${'login_page'}
+    ${true}  | ${'true'}    | ${0}         | ${false} | ${'main_page'}
+    ${false} | ${'true'}    | ${0}         | ${false} | ${'login_page'}
+  `(
+    'signed in $signedIn, flag $stored, answer $answer: asks $asked, goes to $next',
+    async ({ signedIn, stored, answer, asked, next }) => {
+      (UserManager.isLogin as jest.Mock).mockReturnValue(signedIn);
+      if (stored) await store.put(SPLASH_DIALOG_KEY, stored);
+      notice.mockResolvedValue(answer);
+      const logic = openSplash();
+      await jest.advanceTimersByTimeAsync(1100);
+      expect(logic.data.isReady).toBe(true);
+
+      await logic.onSplashEnd();
+      expect(notice).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(offNamed.mock.calls).toEqual([[next]]);
+      expect(await store.get(SPLASH_DIALOG_KEY)).toBe('true');
+      expect(closeApp).not.toHaveBeenCalled();
+    },
+  );
+
+  test('refusing the notice ends the app, stores nothing and opens nothing', async () => {
+    notice.mockResolvedValue(0);
+    const logic = openSplash();
+    await logic.onSplashEnd();
+    expect(closeApp).toHaveBeenCalledTimes(1);
+    expect(offNamed).not.toHaveBeenCalled();
+    expect(await store.get(SPLASH_DIALOG_KEY)).toBeUndefined();
+  });
+});
+
+describe('stored advertisement', () => {
+  test.each`
+    wait         | seen
+    ${5}         | ${[5, 4, 3, 2, 1, 0]}
+    ${undefined} | ${[3, 2, 1, 0]}
+    ${0}         | ${[0, -1]}
+    ${-2}        | ${[-2, -3]}
+  `('"WaitSecond" $wait counts $seen and then leaves once', async ({ wait, seen }) => {
+    const ad = { Img: 'upload/ad.jpg', Url: 'https://shop.example/ad', Open: true, WaitSecond: wait };
+    await store.put(AD_KEY, JSON.stringify(ad));
+    const logic = openSplash();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(logic.data.adEntity?.url).toBe('https://shop.example/ad');
+    const counted = [logic.data.second];
+    await jest.advanceTimersByTimeAsync(500);
+    for (let i = 0; i < 10 && offNamed.mock.calls.length === 0; i++) {
+      await jest.advanceTimersByTimeAsync(1000);
+      counted.push(logic.data.second);
+    }
+    expect(counted).toEqual(seen);
+    expect(offNamed.mock.calls).toEqual([['login_page']]);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(offNamed).toHaveBeenCalledTimes(1);
+    // With an advertisement the start picture's end asks nothing.
+    await logic.onSplashEnd();
+    expect(notice).not.toHaveBeenCalled();
+  });
+
+  test.each(['not json', '[1,2]', '"text"', '{"WaitSecond": true}'])(
+    'an unreadable stored text %j leaves the start picture in place',
+    async (text) => {
+      await store.put(AD_KEY, text);
+      const logic = openSplash();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(logic.data.isReady).toBe(true);
+      expect(logic.data.adEntity).toBeUndefined();
+      expect(logic.timer).toBeUndefined();
+    },
+  );
+
+  test('a tap on the advertisement hands it to the shell and leaves; closing stops the tick', async () => {
+    (UserManager.isLogin as jest.Mock).mockReturnValue(true);
+    await store.put(AD_KEY, JSON.stringify({ Img: 'a.jpg', Url: 'ad.html', WaitSecond: 5 }));
+    const logic = openSplash();
+    await jest.advanceTimersByTimeAsync(2500);
+    logic.goH5();
+    logic.goMain();
+    expect(SpalshLogic.pendingAd?.url).toBe('ad.html');
+    expect(offNamed.mock.calls).toEqual([['main_page']]);
+    logic._close();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(offNamed).toHaveBeenCalledTimes(1);
+    SpalshLogic.pendingAd = undefined;
+  });
+});
