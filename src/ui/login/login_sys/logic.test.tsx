@@ -131,7 +131,7 @@ test('the page fills in the last number; the number takes 11 characters and the 
   render(<LoginSysPage />);
   const value = (id: string) => {
     const input = screen.getByTestId(id) as { value?: string; props?: { value: string } };
-    return platform === 'web' ? input.value : input.props?.value;
+    return (platform as string) === 'web' ? input.value : input.props?.value;
   };
   await waitFor(() => expect(value('login_phone')).toBe('13800000013'));
 

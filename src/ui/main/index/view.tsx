@@ -7,11 +7,9 @@ import { Logics, myPage, usePageLogic } from '../../base/page';
 import { UiUtils } from '../../util/ui_utils';
 import { KeepAliveWidget } from '../../widget/keep_alive';
 import { MainLogic } from '../logic';
+import { InstallWrapPage } from './install/view';
 import { IndexLogic } from './logic';
-import {
-  InstallWrapPlaceholder as InstallWrapPage,
-  MyOrderWrapPlaceholder as MyOrderWrapPage,
-} from './order_kind_placeholder';
+import { MyOrderWrapPage } from './my_order/view';
 
 const appLogo = require('../../../../assets/img/applogo.png');
 const messageIcon = require('../../../../assets/img/banner_message.png');
