@@ -36,6 +36,18 @@ route('order_works/get.workman.order.list', (call) => {
   return ok({ total_result: mine.length, items });
 });
 
+function timeText(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** A worker's cancellation: the order ends cancelled, with its time on the order and its sales order. */
+function cancel(order: Record<string, unknown>, now: string): void {
+  order.status = 6;
+  order.cancel_time = Math.floor(Date.now() / 1000);
+  (order.order as Record<string, unknown>).cancel_time = now;
+  order.update_time = now;
+}
+
 // A worker's status action: confirm (1→2), cancel (1→0, the order ends cancelled), start (2→3) and
 // finish (3→4), the last two with pictures.
 route('order_works/set.works.item.status', (call) => {
@@ -43,14 +55,12 @@ route('order_works/set.works.item.status', (call) => {
   if (!order) return refuse('订单不存在');
   const to = whole(call.body.status);
   const from = order.status as number;
-  const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  const now = timeText();
   if (from === 1 && to === 2) {
     order.status = 2;
     order.confirm_time = now;
   } else if (from === 1 && to === 0) {
-    order.status = 6;
-    order.cancel_time = Math.floor(Date.now() / 1000);
-    (order.order as Record<string, unknown>).cancel_time = now;
+    cancel(order, now);
   } else if ((from === 2 && to === 3) || (from === 3 && to === 4)) {
     const imgs = imageList(call.body.imgs);
     if (!imgs) return refuse('请上传图片');
@@ -75,6 +85,6 @@ route('order/set.fix.workman.order.status', (call) => {
   if (!order) return refuse('订单不存在');
   if (whole(call.body.status) !== 0 || !(order.status === 0 || order.status === 1))
     return refuse('订单状态已变更，请刷新后重试');
-  order.status = 6;
+  cancel(order, timeText());
   return ok(null, '取消成功');
 });
