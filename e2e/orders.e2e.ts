@@ -23,6 +23,20 @@ import { addToGrid, closeViewer, expectViewerAt, gridPicture, jpegFile, turnView
 const FIRST_CARRY = '1023';
 
 test.describe('lists', () => {
+  test('a sideways drag over a carry list turns to the next status tab', async ({ app }) => {
+    await startSignedIn(app);
+    const list = listPage(app, 'carry', 0);
+    await expect(cards(list)).toHaveCount(10);
+    const box = (await list.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await app.mouse.move(box.x + box.width * 0.8, y);
+    await app.mouse.down();
+    for (let i = 1; i <= 10; i++) await app.mouse.move(box.x + box.width * (0.8 - 0.06 * i), y);
+    await app.mouse.up();
+    await expect(cards(listPage(app, 'carry', 1))).toHaveCount(1);
+    await expect(listPage(app, 'carry', 1)).toBeInViewport();
+  });
+
   test('the carry list shows its first page; each list is made when its tab first shows', async ({ app, sandbox }) => {
     await startSignedIn(app);
     const list = listPage(app, 'carry', 0);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { Logics, myPage, usePageLogic } from '../../base/page';
@@ -33,6 +33,9 @@ export const IndexPage = observer(function IndexPage(): React.JSX.Element {
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         renderTabBar={() => null}
+        // In the browser the pager's pan responder would take every sideways drag from the status
+        // tabs inside; there the kinds change through the tab bar only. Phone pagers nest natively.
+        swipeEnabled={Platform.OS !== 'web'}
         // A kind's page is made when it first comes into view and kept from then on.
         lazy
         initialLayout={{ width: layout.width }}
