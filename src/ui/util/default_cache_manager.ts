@@ -5,7 +5,7 @@ import {
   PICTURE_MAX_ENTRIES,
   PICTURE_STALE_SECONDS,
   type CacheNode,
-  type PictureCache,
+  SharedPictureCache,
 } from './default_cache_manager_types';
 
 export * from './default_cache_manager_types';
@@ -93,24 +93,15 @@ function deleteQuietly(file: FsFile): void {
 }
 
 /** The disk cache of network pictures, in a folder of the cache directory. */
-export class DefaultCacheManager implements PictureCache {
+export class DefaultCacheManager extends SharedPictureCache {
   static readonly instance = new DefaultCacheManager();
 
   private index: Map<string, IndexEntry> | undefined;
-  private pending = new Map<string, Promise<string>>();
-
-  private constructor() {}
-
-  getFile(url: string): Promise<string> {
-    const running = this.pending.get(url);
-    if (running) return running;
-    const p = this.fetchFile(url).finally(() => this.pending.delete(url));
-    this.pending.set(url, p);
-    return p;
+  private constructor() {
+    super();
   }
 
-  private async fetchFile(url: string): Promise<string> {
-    if (!/^https?:\/\//i.test(url)) throw new Error('not a network address: ' + url);
+  protected async fetchFile(url: string): Promise<string> {
     const index = this.readIndex();
     const dir = folder();
     const now = Date.now();

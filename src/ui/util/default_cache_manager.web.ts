@@ -3,7 +3,7 @@ import {
   PICTURE_MAX_ENTRIES,
   PICTURE_STALE_SECONDS,
   type CacheNode,
-  type PictureCache,
+  SharedPictureCache,
 } from './default_cache_manager_types';
 
 export * from './default_cache_manager_types';
@@ -25,26 +25,17 @@ function hasCacheStorage(): boolean {
  * The disk cache of network pictures, in the browser's Cache Storage. A picture is handed out as
  * an object URL, made once per stored download.
  */
-export class DefaultCacheManager implements PictureCache {
+export class DefaultCacheManager extends SharedPictureCache {
   static readonly instance = new DefaultCacheManager();
 
   private objectUrls = new Map<string, { objectUrl: string; fetched: number }>();
   /** Last use per address (ms), for eviction; kept in memory only. */
   private used = new Map<string, number>();
-  private pending = new Map<string, Promise<string>>();
-
-  private constructor() {}
-
-  getFile(url: string): Promise<string> {
-    const running = this.pending.get(url);
-    if (running) return running;
-    const p = this.fetchFile(url).finally(() => this.pending.delete(url));
-    this.pending.set(url, p);
-    return p;
+  private constructor() {
+    super();
   }
 
-  private async fetchFile(url: string): Promise<string> {
-    if (!/^https?:\/\//i.test(url)) throw new Error('not a network address: ' + url);
+  protected async fetchFile(url: string): Promise<string> {
     // Without Cache Storage (a page that is not a secure context) the browser's own cache serves.
     if (!hasCacheStorage()) return url;
     const cache = await caches.open(PICTURE_CACHE_KEY);

@@ -19,3 +19,23 @@ export type CacheNode =
   | { kind: 'file'; name: string; size(): Promise<number>; delete(): Promise<void> }
   | { kind: 'folder'; name: string; list(): Promise<CacheNode[]>; delete(): Promise<void> }
   | { kind: 'other'; name: string; delete(): Promise<void> };
+
+/**
+ * The part of `getFile` both platforms share: only network addresses, and one download per address
+ * at a time (callers asking for an address already on its way share that download).
+ */
+export abstract class SharedPictureCache implements PictureCache {
+  private pending = new Map<string, Promise<string>>();
+
+  getFile(url: string): Promise<string> {
+    const running = this.pending.get(url);
+    if (running) return running;
+    const p = (
+      /^https?:\/\//i.test(url) ? this.fetchFile(url) : Promise.reject(new Error('not a network address: ' + url))
+    ).finally(() => this.pending.delete(url));
+    this.pending.set(url, p);
+    return p;
+  }
+
+  protected abstract fetchFile(url: string): Promise<string>;
+}
