@@ -122,7 +122,11 @@ test.describe('sign-in', () => {
     await expect(app.getByText('服务协议和隐私政策')).toHaveCount(0);
     // Settled: the profile read of the new shell has come in.
     await expect.poll(() => apiRequests(sandbox, 'user/get.user.item').length).toBeGreaterThan(0);
-    expect(apiRequests(sandbox, 'user/refresh.user.token')).toHaveLength(1);
+    const renewals = apiRequests(sandbox, 'user/refresh.user.token');
+    expect(renewals).toHaveLength(1);
+    // The renewal goes out before the app version is read; later requests carry it.
+    expect(queryParam(renewals[0]!, 'v')).toBe('');
+    expect(queryParam(apiRequests(sandbox, 'user/get.user.item')[0]!, 'v')).toBe('1.0.0');
   });
 });
 
