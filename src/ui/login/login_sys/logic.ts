@@ -77,11 +77,9 @@ export class LoginSysLogic extends BaseLogic<unknown, LoginSysState> {
       return;
     }
     entity.localId = phone;
-    if (phone !== '') {
-      CacheManager.getInstance()
-        .put(LAST_NAME_KEY, phone)
-        .catch((e: unknown) => console.warn('storing the sign-in number failed', e));
-    }
+    CacheManager.getInstance()
+      .put(LAST_NAME_KEY, phone)
+      .catch((e: unknown) => console.warn('storing the sign-in number failed', e));
     await UserManager.save(entity);
     UiUtils.eventBus.fire(LoginEvent.instance);
     UiUtils.showToast('登录成功');
