@@ -16,6 +16,7 @@ import { ImClient, imOptions } from './platform/im';
 import { registerApp } from './platform/wechat';
 import { UserManager } from './ui/common/user_manager';
 import { CacheManager } from './ui/util/cache_manager';
+import { BackgroundJsonTransformer } from './ui/util/json_transformer';
 import { UiUtils } from './ui/util/ui_utils';
 
 /** Gives the HTTP client what the UI layer provides: the session, the sign-out, the stored base URL. */
@@ -32,7 +33,8 @@ function configureHttp(): void {
       void UiUtils.logout();
     },
     readUrlConfig: () => CacheManager.getInstance().get('URL_CONFIG', ''),
-    decode: DecodePool,
+    // Replies are decoded on the background pool (or in place where the platform has none).
+    decode: new BackgroundJsonTransformer(DecodePool),
   });
 }
 
