@@ -3,11 +3,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppTheme } from '../../app/theme';
 import { UiUtils } from '../util/ui_utils';
 import { MyDivider } from '../widget/divider';
 import { KeyboardDismiss } from '../widget/keyboard_dismiss';
-
-const ACCENT = '#05C1AF';
 
 export interface WelcomeLayoutProps {
   /** The page heading under the welcome header. */
@@ -68,7 +67,7 @@ export function WelcomeRows({ rows }: { rows: readonly React.ReactNode[] }): Rea
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 234, backgroundColor: ACCENT, justifyContent: 'flex-end' },
+  header: { height: 234, backgroundColor: AppTheme.accent, justifyContent: 'flex-end' },
   welcome: { color: '#FFFFFF', fontSize: 22, marginLeft: 20, marginBottom: 20 },
   strip: { height: 44, backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   heading: { color: '#000000', fontSize: 22, marginLeft: 20, marginBottom: 30 },

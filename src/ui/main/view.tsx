@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { AppState, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppTheme } from '../../app/theme';
 import { usePageLogic, useRouteKey } from '../base/page';
 import { AppLifecycleChange } from '../common/event_bus';
 import { routeObserver, type RouteAware } from '../util/navigator';
@@ -31,7 +32,6 @@ const tabs: readonly { label: string; icon: ImageSourcePropType; selected: Image
   },
 ];
 
-const ACCENT = '#05C1AF';
 const UNSELECTED = '#A6A6A6';
 
 /** The unread badge: none for 0 (or less), else the full count in a red pill. */
@@ -102,7 +102,7 @@ const BottomBar = observer(function BottomBar({
               android_ripple={null}
             >
               <Image source={on ? t.selected : t.icon} style={styles.icon} resizeMode="contain" />
-              <Text style={[styles.label, { color: on ? ACCENT : UNSELECTED }]}>{t.label}</Text>
+              <Text style={[styles.label, { color: on ? AppTheme.accent : UNSELECTED }]}>{t.label}</Text>
             </Pressable>
           );
         })}

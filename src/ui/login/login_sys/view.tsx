@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '../../../app/theme';
 import { usePageLogic } from '../../base/page';
 import { Nav } from '../../util/navigator';
 import { PageUtils } from '../../util/page_utils';
@@ -12,7 +13,6 @@ import { WelcomeLayout, WelcomeRows } from '../welcome_layout';
 import type { LoginSysLogic as LoginSysLogicType } from './logic';
 import { LoginSysLogic } from './logic';
 
-const ACCENT = '#05C1AF';
 const BLUE = '#5878B4';
 const GREY = '#999999';
 
@@ -104,7 +104,7 @@ const AgreementRow = observer(function AgreementRow({ logic }: { logic: LoginSys
 const styles = StyleSheet.create({
   input: { color: '#000000', fontSize: 14 },
   forgetRow: { flexDirection: 'row', justifyContent: 'flex-end', margin: 20 },
-  forget: { color: ACCENT, fontSize: 13 },
+  forget: { color: AppTheme.accent, fontSize: 13 },
   button: { marginHorizontal: 20 },
   register: { color: BLUE, fontSize: 16, textAlign: 'center', margin: 20 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },

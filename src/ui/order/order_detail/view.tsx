@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '../../../app/theme';
 import type { OrderListItems } from '../../../model/order_list_entity';
 import { myPage, usePageLogic } from '../../base/page';
 import { PageUtils } from '../../util/page_utils';
@@ -12,8 +13,6 @@ import { ItemTitleValue } from '../../widget/business/item_title_value';
 import { OrderGoods } from '../../widget/business/order_goods';
 import { OrderDetailLogic } from './logic';
 import { detailButtons, headerText, type OrderAction } from './order_status';
-
-const ACCENT = '#05C1AF';
 
 /** A JSON value shown as text; none shows as the empty text. */
 function asText(value: unknown): string {
@@ -78,8 +77,8 @@ function Content({ detail }: { detail: OrderListItems | undefined }): React.JSX.
           <GrayBorderBtn
             text="联系用户"
             height={28}
-            borderColor={ACCENT}
-            textColor={ACCENT}
+            borderColor={AppTheme.accent}
+            textColor={AppTheme.accent}
             onTap={() => {
               if (mobile) void PageUtils.startChat(mobile);
             }}
@@ -132,7 +131,7 @@ export const OrderDetailPage = observer(function OrderDetailPage(): React.JSX.El
               text={b.label}
               margin={styles.buttonMargin}
               shadowColor="#05C1AF50"
-              bgColor={ACCENT}
+              bgColor={AppTheme.accent}
               textColor="#FFFFFF"
               onPressed={() => run(b.action)}
               testID={`order_detail_${b.action}`}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppTheme } from '../../../../../app/theme';
 import type { OrderListItems } from '../../../../../model/order_list_entity';
 import { myPage, RefreshList, usePageLogic } from '../../../../base/page';
 import { Nav } from '../../../../util/navigator';
@@ -11,7 +12,6 @@ import { OrderStatusListGoods } from '../../../../widget/business/order_goods';
 import type { OrderKind } from '../order_kind';
 import { MyOrderListLogic } from './logic';
 
-const ACCENT = '#05C1AF';
 const NO_ITEMS: OrderListItems[] = [];
 
 export interface MyOrderListPageProps {
@@ -56,8 +56,8 @@ const OrderRow = memo(function OrderRow({
         <GrayBorderBtn
           text="查看订单"
           height={28}
-          borderColor={ACCENT}
-          textColor={ACCENT}
+          borderColor={AppTheme.accent}
+          textColor={AppTheme.accent}
           onTap={() => void Nav.toNamed('order_detail_page', { detail: item })}
           testID={`order_view_${id}`}
         />
