@@ -6,10 +6,10 @@ import path from 'node:path';
 import { UNAUTHORISED, refuse, type Envelope } from './envelope';
 import { Faults, type Fault } from './faults';
 import { actionOf, findRoute, normalisePath, rawHandlers } from './router';
-
-export { addRawHandler, type RawContext, type RawHandler } from './router';
 import './routes';
 import { SandboxState } from './state';
+
+export { addRawHandler, type RawContext, type RawHandler } from './router';
 
 /** What the sandbox remembers of one request it received. */
 export interface LoggedRequest {
