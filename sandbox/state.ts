@@ -16,7 +16,10 @@ export interface Session {
   token: string;
   refresh: string;
   userId: number;
+  /** The access token is refused. */
   expired: boolean;
+  /** The refresh token is refused. */
+  refreshExpired: boolean;
 }
 
 export interface Seed {
@@ -71,6 +74,7 @@ export class SandboxState {
       refresh: randomBytes(16).toString('hex'),
       userId: worker.user.user_id,
       expired: false,
+      refreshExpired: false,
     };
     this.sessions.set(session.token, session);
     return this.tokenRecord(session, worker);
@@ -96,5 +100,10 @@ export class SandboxState {
     const s = this.sessions.get(token);
     if (!s || s.expired) return undefined;
     return this.workerById(s.userId);
+  }
+
+  /** The user id of the session a token names, live or expired. */
+  userOfToken(token: string | undefined): number | undefined {
+    return token ? this.sessions.get(token)?.userId : undefined;
   }
 }

@@ -16,11 +16,10 @@ function actionsOf(module: string): [string, ApiAction<never>][] {
   return Object.entries((table ?? {}) as Record<string, ApiAction<never>>);
 }
 
-test.each(modules)('every action of %s is one the sandbox serves under that module', (module) => {
+test.each(modules)('every action of %s is one the sandbox serves under that module, by its method', (module) => {
   const actions = actionsOf(module);
   expect(actions.length).toBeGreaterThan(0);
   for (const [name, action] of actions) {
-    expect([name, sandboxAction(action.path).split('/')[0]]).toEqual([name, module]);
-    expect(['get', 'post']).toContain(action.method);
+    expect([name, sandboxAction(action.path, action.method).split('/')[0]]).toEqual([name, module]);
   }
 });
