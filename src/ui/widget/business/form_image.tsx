@@ -3,13 +3,9 @@ import React, { useCallback, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/app/theme';
-import { HttpException } from '@/http/http_exception';
-import { ImageUploader } from '@/ui/util/image_upload';
+import { addImages } from '@/ui/util/add_images';
 import { showImage } from '@/ui/util/image_view';
-import { hideLoading, showLoading } from '@/ui/util/loading';
 import { getNetImageFit } from '@/ui/util/net_image';
-import { selPic } from '@/ui/util/pic_select';
-import { showToast } from '@/ui/util/toast';
 
 export interface FormTitleSelImageProps {
   title: string;
@@ -20,33 +16,18 @@ export interface FormTitleSelImageProps {
   testID?: string;
 }
 
-/**
- * Picks and uploads pictures, one after another, into `urls`: stops at the first upload that
- * gives no address; a server refusal is toasted; the loading card is hidden at the end either way.
- */
-export async function addImages(urls: string[], max: number, changed: () => void): Promise<void> {
-  const picked = await selPic(max - urls.length);
-  if (!picked || picked.length === 0) return;
-  void showLoading();
-  try {
-    for (const media of picked) {
-      const url = await new ImageUploader(media, true).start();
-      if (!url) break;
-      urls.push(url);
-      changed();
-    }
-  } catch (e) {
-    if (e instanceof HttpException) showToast(e.message);
-    else console.warn('picture upload failed', e);
-  }
-  await hideLoading();
-}
-
 /** A title over a grid of uploaded pictures, four to a row, with a cell to add more while fewer than `max`. */
 export function FormTitleSelImage({ title, urls, max, testID }: FormTitleSelImageProps): React.JSX.Element {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const onAddImage = useCallback(() => void addImages(urls, max, redraw), [urls, max]);
+  const onAddImage = useCallback(
+    () =>
+      void addImages(max - urls.length, (url) => {
+        urls.push(url);
+        redraw();
+      }),
+    [urls, max],
+  );
   const onRemoveImage = (index: number) => {
     urls.splice(index, 1);
     redraw();
