@@ -53,10 +53,10 @@ const styles = StyleSheet.create({
     gap: AppTheme.spacing.lg,
   },
   row: { flexDirection: 'row', gap: AppTheme.spacing.lg },
-  cell: { flex: 1, height: 25 },
+  // The inner space is on every cell, filled or not, so that all three share the row alike.
+  cell: { flex: 1, height: 25, paddingHorizontal: AppTheme.spacing.xxl },
   pill: {
     borderRadius: 20,
-    paddingHorizontal: AppTheme.spacing.xxl,
     backgroundColor: AppTheme.colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
