@@ -204,6 +204,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       const error = scriptCancellation(state, json);
       return error ? jsonReply(400, { error }) : done;
     }
+    if (p === '/__sandbox/page_size' && method === 'POST') {
+      try {
+        state.pageSizes.set(json);
+      } catch (e) {
+        return jsonReply(400, { error: String(e) });
+      }
+      return done;
+    }
     return jsonReply(404, { error: 'unknown control' });
   }
 
