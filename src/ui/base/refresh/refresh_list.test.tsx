@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 import { pullDown } from '../../../../test/refresh';
 import { act, press, render, screen } from '../../../../test/ui';
 import { RefreshController } from './refresh_controller';
-import { RefreshList } from './refresh_list';
+import { nearEnd, RefreshList } from './refresh_list';
 
 function setup() {
   const controller = new RefreshController();
@@ -78,4 +78,15 @@ test('without a list shown, a refresh from code does not start', () => {
   expect(calls).toEqual(['refresh']);
   expect(controller.headerState).toBe('refreshing');
   expect((screen.getByTestId('refresh_header') as HTMLElement).getAttribute('data-state')).toBe('refreshing');
+});
+
+test.each([
+  ['the end within the load distance', 1000, 1800, 700, true],
+  ['the end further away', 100, 1800, 700, false],
+  ['content shorter than the viewport', 0, 300, 700, true],
+  // A hidden list reports its sizes as 0, one after the other.
+  ['no content height (hidden)', 0, 0, 700, false],
+  ['no viewport (hidden)', 1000, 1800, 0, false],
+])('nearEnd: %s', (_, offset, content, viewport, near) => {
+  expect(nearEnd(offset, content, viewport)).toBe(near);
 });

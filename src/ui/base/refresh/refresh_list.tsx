@@ -38,9 +38,13 @@ const InsideRefreshScroll = createContext(false);
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** Whether the end of the content is close enough below the viewport to load the next page. */
+/**
+ * Whether the end of the content is close enough below the viewport to load the next page. A list
+ * that is not laid out (hidden, or not drawn yet: no viewport or no content height) is never near
+ * its end.
+ */
 export function nearEnd(offsetY: number, contentHeight: number, viewportHeight: number): boolean {
-  if (viewportHeight <= 0) return false;
+  if (viewportHeight <= 0 || contentHeight <= 0) return false;
   return contentHeight - (offsetY + viewportHeight) <= RefreshDefaults.loadMoreDistance;
 }
 
