@@ -1,7 +1,10 @@
 import { sandboxAction } from '../../../../../../test/sandbox_action';
 import { HttpClient } from '@/http/http_client';
+import { HttpException } from '@/http/http_exception';
 import { OrderListEntity } from '@/model/order_list_entity';
 import { MyOrderListLogic as InstallListLogic } from '@/ui/main/index/install/list/logic';
+import { DialogUtil } from '@/ui/util/dialog_util';
+import { UiUtils } from '@/ui/util/ui_utils';
 import { MyOrderListLogic } from './logic';
 
 jest.mock('@/http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
@@ -93,5 +96,84 @@ describe('the list request', () => {
     expect(sandboxAction(options?.url)).toBe('order_works/get.workman.order.list');
     expect(options?.cancelToken).toBe(l.cancelToken);
     expect(options?.isGet).toBeUndefined();
+  });
+});
+
+describe('the row cancel', () => {
+  const request = jest.mocked(HttpClient.instance.request);
+  const steps: string[] = [];
+  beforeEach(() => {
+    request.mockReset();
+    steps.length = 0;
+    request.mockImplementation((_t, params) => void steps.push(`request ${JSON.stringify(params)}`));
+    jest.spyOn(UiUtils, 'showToast').mockImplementation((t) => void steps.push(`toast ${t}`));
+    jest.spyOn(UiUtils, 'showLoading').mockImplementation(async () => void steps.push('showLoading'));
+    jest.spyOn(UiUtils, 'hideLoading').mockImplementation(async () => void steps.push('hideLoading'));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A list on page 2 of the given rows. */
+  function onPage2(first: number[], second: number[]) {
+    const l = new MyOrderListLogic();
+    l._start(undefined);
+    l._becomeReady();
+    l.onPageSuccess(page(first));
+    l.loadMore();
+    l.onPageSuccess(page(second));
+    steps.length = 0;
+    request.mock.calls.length = 0;
+    return l;
+  }
+
+  const answer = (at: number) => request.mock.calls[at]!;
+
+  test.each([
+    ['"取消"', 0],
+    ['a tap outside', undefined],
+  ])('%s of the question sends nothing', async (_, result) => {
+    jest.spyOn(DialogUtil, 'showGlobalNotceDialog').mockResolvedValue(result);
+    const l = onPage2([1, 2], [3, 4]);
+    await l.cancelOrder('3');
+    expect(steps).toEqual([]);
+    l._close();
+  });
+
+  test('past page 1, a cancel asks page 1 again, and its rows replace the list', async () => {
+    jest.spyOn(DialogUtil, 'showGlobalNotceDialog').mockImplementation(async (text) => {
+      steps.push(`ask ${text}`);
+      return 1;
+    });
+    const l = onPage2([1, 2], [3, 4]);
+    await l.cancelOrder('3');
+    const [typeName, body, success, options] = answer(0);
+    expect(typeName).toBe('Object');
+    expect(sandboxAction(options?.url)).toBe('order/set.fix.workman.order.status');
+    expect(options?.cancelToken).toBe(l.cancelToken);
+    success(null);
+    expect(steps).toEqual([
+      'ask 确认取消？',
+      'showLoading',
+      `request ${JSON.stringify(body)}`,
+      'hideLoading',
+      'toast 取消成功',
+      `request ${JSON.stringify({ type: 'carry', status: 1, page_no: 1 })}`,
+    ]);
+    expect(body).toEqual({ order_works_id: '3', status: 0 });
+    // The server's page 1 now: the cancelled order has left it.
+    answer(1)[2](page([1, 2, 4]));
+    expect(ids(l.info)).toEqual(['1', '2', '4']);
+    expect(l.data.refreshController.footerState).toBe('idle');
+    l._close();
+  });
+
+  test('a refused cancel toasts, hides the overlay and leaves the list as it was', async () => {
+    jest.spyOn(DialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    const l = onPage2([1, 2], [3, 4]);
+    await l.cancelOrder('3');
+    answer(0)[3]!.error!(new HttpException('订单状态已变更，请刷新后重试'));
+    expect(steps.slice(2)).toEqual(['toast 订单状态已变更，请刷新后重试', 'hideLoading']);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(ids(l.info)).toEqual(['1', '2', '3', '4']);
+    l._close();
   });
 });

@@ -35,7 +35,10 @@ export class MyOrderListLogic extends PagedListLogic<OrderListEntity, MyOrderLis
     return page.items;
   }
 
-  /** The row's cancel: asks, sends status 0, then asks the page it is on again. */
+  /**
+   * The row's cancel: asks, sends status 0, then loads page 1 again. (Asking again for the page the
+   * list is on would merge that page as a further one: its rows twice, the cancelled row unchanged.)
+   */
   async cancelOrder(orderWorksId: string | undefined): Promise<void> {
     if ((await DialogUtil.showGlobalNotceDialog('确认取消？')) !== 1) return;
     void UiUtils.showLoading();
@@ -45,7 +48,7 @@ export class MyOrderListLogic extends PagedListLogic<OrderListEntity, MyOrderLis
         void UiUtils.hideLoading();
         UiUtils.showToast('取消成功');
         this.refreshBody();
-        this.getData();
+        this.onRefresh();
       },
       {
         cancelToken: this.cancelToken,
