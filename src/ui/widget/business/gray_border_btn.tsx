@@ -15,7 +15,10 @@ export interface GrayBorderBtnProps {
   testID?: string;
 }
 
-/** An outlined pill button. */
+/**
+ * An outlined pill button. Where it sits is its parent's to say: inside a column that stretches
+ * its children, give the parent `alignItems` (or a width) to keep it as wide as its label.
+ */
 export function GrayBorderBtn({
   text,
   onTap,
@@ -42,6 +45,6 @@ export function GrayBorderBtn({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
+  pill: { borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   padded: { paddingHorizontal: 12 },
 });
