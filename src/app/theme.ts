@@ -136,6 +136,9 @@ const tealBar = {
   appbarBrightness: 'light',
 } as const;
 
+/** A borderless input: no focus ring in browsers either (phones draw none). */
+const plainInput = { outlineWidth: 0 } as const;
+
 /** The app's light theme. */
 export const AppTheme = {
   colors,
@@ -144,6 +147,7 @@ export const AppTheme = {
   text,
   card,
   tealBar,
+  plainInput,
   /** Hairline dividers. */
   hairline: 0.5,
   /** The Chinese system font where the platform has it (iOS, and browsers on Apple systems). */

@@ -77,7 +77,7 @@ export const ClearEdit = observer(function ClearEdit({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch' },
-  input: { flex: 1, fontSize: 14, color: AppTheme.colors.text, paddingVertical: 0 },
+  input: { ...AppTheme.plainInput, flex: 1, fontSize: 14, color: AppTheme.colors.text, paddingVertical: 0 },
   side: { width: 30 },
   clear: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 16, height: 16, maxWidth: '100%', maxHeight: '100%' },
