@@ -22,7 +22,8 @@ export function ItemTitleValue({ title, value, testID }: ItemTitleValueProps): R
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 4 },
+  // On one baseline: Chinese and Latin text have line boxes of different heights.
+  row: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 4 },
   title: { fontSize: 12, color: AppTheme.colors.textSecondary, minWidth: 65, marginRight: 6 },
   value: { flex: 1, fontSize: 12, color: AppTheme.colors.text },
 });

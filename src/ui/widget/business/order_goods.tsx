@@ -122,7 +122,8 @@ export function OrderStatusListGoods({
 
 const styles = StyleSheet.create({
   goods: { height: 110, flexDirection: 'row', alignItems: 'center' },
-  goodsColumn: { flex: 1, height: 88, marginLeft: 12 },
+  // The text column is as high as the row, so quantity and price sit at its bottom.
+  goodsColumn: { flex: 1, alignSelf: 'stretch', marginLeft: 12 },
   name: { fontSize: 14, color: AppTheme.colors.text },
   grey: { fontSize: 12, color: AppTheme.colors.textSecondary },
   lightGrey: { fontSize: 12, color: AppTheme.colors.goodsMeta },
