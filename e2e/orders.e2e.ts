@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
-import { startSignedIn, toast } from './helpers/app';
+import { apiRequests, startSignedIn, toast } from './helpers/app';
 import {
   card,
   cards,
   footer,
+  LIST_ACTION,
   listCalls,
   listPage,
   noticeDialog,
@@ -13,6 +14,7 @@ import {
   pagesAsked,
   pictureDialog,
   pullToRefresh,
+  ROW_CANCEL_ACTION,
   scrollToEnd,
   statusPosts,
   statusTab,
@@ -140,6 +142,55 @@ test.describe('lists', () => {
     await expect(card(list, '1099')).toBeVisible();
     expect(pagesAsked(sandbox, 'carry', 1, before)).toEqual([1]);
     await expect(cards(list)).toHaveCount(10);
+  });
+});
+
+test.describe('the row cancel', () => {
+  test('a cancel past page 1 reloads page 1: no row twice, and the cancelled order is gone', async ({
+    app,
+    sandbox,
+  }) => {
+    await startSignedIn(app);
+    const list = listPage(app, 'carry', 0);
+    await expect(cards(list)).toHaveCount(10);
+    // Page 2 as the server would send it with an order that the worker may still cancel (status 0).
+    const page2 = sandbox.state.orders
+      .filter((o) => o.workman_user_id === 1013 && o.type === 'carry' && o.status === 1)
+      .sort((a, b) => Number(b.order_works_id) - Number(a.order_works_id))
+      .slice(10, 20)
+      .map((o, i) => (i === 0 ? { ...o, status: 0 } : o));
+    const cancelled = String(page2[0]!.order_works_id);
+    sandbox.faults.add({
+      path: LIST_ACTION,
+      envelope: { status: 200, message: '', data: { total_result: 23, items: page2 } },
+      times: 1,
+    });
+    await scrollToEnd(app, list);
+    await expect(cards(list)).toHaveCount(20);
+    const row = card(list, cancelled);
+    await expect(row.getByText('取消接单')).toBeVisible();
+    await expect(list.getByText('取消接单')).toHaveCount(1);
+
+    // "取消" of the question sends nothing.
+    await row.getByTestId(`order_cancel_${cancelled}`).click();
+    await expect(noticeDialog(app)).toContainText('确认取消？');
+    await noticeDialog(app).getByTestId('notice_dialog_cancel').click();
+    expect(apiRequests(sandbox, ROW_CANCEL_ACTION)).toHaveLength(0);
+
+    await row.getByTestId(`order_cancel_${cancelled}`).click();
+    await noticeDialog(app).getByTestId('notice_dialog_confirm').click();
+    await expect(toast(app)).toHaveText('取消成功');
+    expect(apiRequests(sandbox, ROW_CANCEL_ACTION).map((r) => r.body)).toEqual([
+      expect.objectContaining({ order_works_id: cancelled, status: 0 }),
+    ]);
+    await expect.poll(() => pagesAsked(sandbox, 'carry', 1).slice(0, 3)).toEqual([1, 2, 1]);
+    await expect(card(list, cancelled)).toHaveCount(0);
+    // Page 1 replaced the rows; the list, left scrolled near its new end, may then load page 2 again.
+    const ids = await cards(list).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect([10, 20]).toContain(ids.length);
+    expect(new Set(ids).size).toBe(ids.length);
+    await expect(list.getByText('取消接单')).toHaveCount(0);
+    expect(sandbox.state.orders.find((o) => String(o.order_works_id) === cancelled)?.status).toBe(6);
   });
 });
 

@@ -8,6 +8,7 @@ export type KindTag = 'carry' | 'install';
 
 export const LIST_ACTION = 'order_works/get.workman.order.list';
 export const STATUS_ACTION = 'order_works/set.works.item.status';
+export const ROW_CANCEL_ACTION = 'order/set.fix.workman.order.status';
 
 /** One list request as the sandbox logged it. */
 export interface ListCall {
@@ -75,21 +76,48 @@ export function card(scope: Page | Locator, orderWorksId: string | number): Loca
   return scope.getByTestId(`order_card_${orderWorksId}`);
 }
 
+/** The footer's text while it waits for the next pull-up. */
+const FOOTER_IDLE = '上拉加载更多';
+
 /** The list page's load-more footer text. */
 export function footer(list: Locator): Locator {
   return list.getByTestId('load_more_footer_text');
 }
 
-/** Scrolls a list page to its end with the mouse wheel, as a worker would. */
+/**
+ * Scrolls a list page to its end with the mouse wheel, as a worker would. It stops as soon as a
+ * further page is on its way (or none can come): each turn of the wheel is let finish before the
+ * next, so that no wheel queued meanwhile runs on into a page that arrives.
+ */
 export async function scrollToEnd(page: Page, list: Locator): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const scroller = list.locator('[data-testid^="order_list_"]').first();
+  const rows = await cards(list).count();
   for (let i = 0; i < 40; i++) {
     await page.mouse.wheel(0, 2000);
-    const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-    if (atEnd) return;
+    const done = await scroller.evaluate(
+      (el, idle) =>
+        new Promise<boolean>((resolve) => {
+          // The scroll has ended when the offset stays put over a few frames.
+          let last = -1;
+          let still = 0;
+          const tick = () => {
+            if (el.scrollTop !== last) {
+              last = el.scrollTop;
+              still = 0;
+            } else if (++still >= 4) {
+              const footer = el.querySelector('[data-testid="load_more_footer_text"]')?.textContent;
+              return resolve(el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || (!!footer && footer !== idle));
+            }
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      FOOTER_IDLE,
+    );
+    if (done || (await cards(list).count()) !== rows) return;
   }
 }
 
