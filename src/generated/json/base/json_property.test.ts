@@ -1,8 +1,11 @@
 import * as fc from 'fast-check';
+import { deserialize, serialize } from 'node:v8';
 
 import { JsonConvert, JsonDecodeError, decodeJson, jsonConvertRegistry } from './json_convert_content';
 import { decodeJsonLossless, numberText } from './json_decode';
 import { describeTable, type FieldDescription } from './json_field';
+import { readTape } from '../record_tape_reader';
+import { writeTape } from '../record_tape_writer';
 
 const names = [...jsonConvertRegistry.keys()];
 
@@ -76,6 +79,29 @@ test('random JSON under any name: a record or JsonDecodeError, and a written rec
   );
   expect(Object.prototype).not.toHaveProperty('polluted');
   expect(({} as Record<string, unknown>).constructor).toBe(Object);
+});
+
+/** The value with every object replaced by its class name and own fields, in order. */
+function shape(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(shape);
+  if (typeof value !== 'object' || value === null) return value;
+  return {
+    class: Object.getPrototypeOf(value)?.constructor?.name,
+    fields: Object.entries(value).map(([k, v]) => [k, shape(v)]),
+  };
+}
+
+test('records written as a tape and copied as a worker copies them are built again as they were', () => {
+  fc.assert(
+    fc.property(anyRecordJson, fc.integer({ min: 0, max: 3 }), ([typeName, object], copies) => {
+      const record = decodeOrDecodeError(decodeJson(JSON.stringify(object)), typeName);
+      if (record === undefined) return;
+      const [value, name] = copies === 0 ? [record, typeName] : [Array(copies).fill(record), `List<${typeName}>`];
+      const tape = deserialize(serialize(writeTape(value, name))) as unknown[];
+      expect(shape(readTape(tape, name))).toEqual(shape(value));
+    }),
+    { numRuns: 300 },
+  );
 });
 
 test('any JSON value under any name or list name gives a record, a list, nothing or JsonDecodeError', () => {
