@@ -32,13 +32,13 @@ export interface SummaryRow {
   /** The figure the goal is about (min / median / max where it has a spread). */
   readonly ratio: string;
   readonly goal: string;
-  /** Whether the median meets the goal. */
-  readonly met: boolean;
+  /** Whether the median meets the goal; absent for a figure without one. */
+  readonly met?: boolean;
 }
 
 /** Prints a row of the summary, and hands it to `scripts/bench.ts` when it runs the benchmarks. */
 export function reportRow(row: SummaryRow): void {
-  console.log(`  → ${row.measure}: ${row.value}; anchor ${row.anchor}; ratio ${row.ratio} (goal ${row.goal})`);
+  console.log(`  → ${row.measure}: ${row.value}; anchor ${row.anchor}; ratio ${row.ratio} (goal: ${row.goal})`);
   const file = process.env.BENCH_SUMMARY;
   if (file) appendFileSync(file, `${JSON.stringify(row)}\n`);
 }
