@@ -218,15 +218,12 @@ async function main(): Promise<void> {
     const ids = {
       pool: moduleIdOf(bundle, '/decode_worker.js'),
       transformer: moduleIdOf(bundle, 'mapping the reply to '),
-      http: moduleIdOf(bundle, 'api/v1/upload/method/get.upload.token'),
+      http: moduleIdOf(bundle, 'the upload grant lacks'),
     };
     const reply = orderListReply(200);
-    addRawHandler(({ path, res }) => {
-      if (path !== REPLY_PATH) return false;
-      res.setHeader('Content-Type', 'application/json; charset=utf-8');
-      res.end(reply);
-      return true;
-    });
+    addRawHandler(({ path }) =>
+      path === REPLY_PATH ? { status: 200, type: 'application/json; charset=utf-8', body: reply } : undefined,
+    );
     const page = await app.browser.newPage();
     await page.addInitScript(PAGE_HELPERS);
     await page.addInitScript(TIMED_WORKERS);

@@ -57,14 +57,14 @@ function servePlainList(): void {
   const html = `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{margin:0;height:100%}
 #root{display:flex;flex-direction:column}</style></head><body><div id="root"></div>
 <script src="/__bench/plain_list.js"></script></body></html>`;
-  addRawHandler(({ path: p, res }) => {
-    if (p === '/__bench/plain_list.html' || p === '/__bench/plain_list.js') {
-      const js = p.endsWith('.js');
-      res.setHeader('Content-Type', js ? 'text/javascript; charset=utf-8' : 'text/html; charset=utf-8');
-      res.end(js ? readFileSync(path.join(out, 'plain_list.js')) : html);
-      return true;
-    }
-    return false;
+  addRawHandler(({ path: p }) => {
+    if (p !== '/__bench/plain_list.html' && p !== '/__bench/plain_list.js') return undefined;
+    const js = p.endsWith('.js');
+    return {
+      status: 200,
+      type: js ? 'text/javascript; charset=utf-8' : 'text/html; charset=utf-8',
+      body: js ? readFileSync(path.join(out, 'plain_list.js')) : html,
+    };
   });
 }
 

@@ -57,13 +57,14 @@ test.each([SET, 'api/v1/order/method/set.fix.workman.order.status'])(
   'a cancelled order (%s) leaves the lists the tabs ask for and keeps its cancel time',
   async (path) => {
     const [first] = (await list('fix', 1)).data.items;
-    expect((await call(sb, 'POST', path, { order_works_id: first.order_works_id, status: 0 }, token)).status).toBe(200);
+    const id = String(first.order_works_id);
+    expect((await call(sb, 'POST', path, { order_works_id: id, status: 0 }, token)).status).toBe(200);
     expect((await list('fix', 1)).data.total_result).toBe(11);
     const cancelled = sb.state.orders.find((o) => o.order_works_id === first.order_works_id)!;
     expect(cancelled.status).toBe(6);
     expect((cancelled.order as Record<string, unknown>).cancel_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     // Cancelled once, it cannot be cancelled again.
-    expect((await call(sb, 'POST', path, { order_works_id: first.order_works_id, status: 0 }, token)).status).toBe(500);
+    expect((await call(sb, 'POST', path, { order_works_id: id, status: 0 }, token)).status).toBe(500);
   },
 );
 

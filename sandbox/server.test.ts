@@ -79,15 +79,62 @@ test.each([
   const first = await fetch(`${sb.url}api/v1/user/method/login.user.user?${common}`, { method: 'POST', body: '{}' });
   expect(first.status).toBe(http);
   expect(await first.text()).toBe(text);
-  const second = await post('/api/v1/user/method/login.user.user', {});
+  const second = await post('/api/v1/user/method/login.user.user', { username: '', password: '', platform: 'IOS' });
   expect(second.json.message).toBe('请输入手机号和密码');
 });
 
-test('a dropped connection gives the client no reply', async () => {
-  sb.faults.add({ path: '/api/v1/user/method/login.user.user', drop: true });
-  await expect(
-    fetch(`${sb.url}api/v1/user/method/login.user.user?${common}`, { method: 'POST', body: '{}' }),
-  ).rejects.toThrow();
+describe('faults', () => {
+  const fault = (f: Record<string, unknown>) =>
+    fetch(`${sb.url}__sandbox/fault`, { method: 'POST', body: JSON.stringify(f) });
+  const login = () =>
+    fetch(`${sb.url}api/v1/user/method/login.user.user?${common}`, {
+      method: 'POST',
+      body: JSON.stringify({ username: '13800000013', password: 'pass123456', platform: 'IOS' }),
+    });
+
+  test('a drop breaks the reply of exactly as many requests as "times" says', async () => {
+    await fault({ path: 'user/login.user.user', drop: true, times: 2 });
+    // The head arrives, the body never does.
+    for (let i = 0; i < 2; i++) await expect(login().then((r) => r.text())).rejects.toThrow();
+    expect((await (await login()).json()).status).toBe(200);
+    expect(sb.log.map((r) => r.action)).toEqual(Array(3).fill('user/login.user.user'));
+  });
+
+  test('a truncated reply comes from the real call, whose changes stay', async () => {
+    await fault({ path: 'user/login.user.user', truncated: true, times: 1 });
+    const text = await (await login()).text();
+    expect(() => JSON.parse(text)).toThrow();
+    expect(text.startsWith('{"status":200,"message":"success","data":{"user":')).toBe(true);
+    expect(sb.state.sessions.size).toBe(1);
+  });
+
+  test('faults reach the object store, stored pictures by prefix, and the pages beside the API', async () => {
+    sb.state.files.set('upload/workman/a.jpg', { type: 'image/jpeg', body: Buffer.from([0xff, 0xd8]) });
+    await fault({ path: 'upload/workman/*', http: { status: 404, body: 'gone' }, times: 1 });
+    await fault({ path: '/oss/upload', envelope: { status: 500, message: '存储已满' } });
+    await fault({ path: 'goods/tv.jpg', malformed: true });
+    await fault({ path: 'user-agreement-workman.html', delayMs: 300, times: 1 });
+
+    expect((await fetch(`${sb.url}upload/workman/a.jpg`)).status).toBe(404);
+    expect((await fetch(`${sb.url}upload/workman/a.jpg`)).status).toBe(200);
+    const upload = await fetch(`${sb.url}oss/upload`, { method: 'POST', body: new FormData() });
+    expect(await upload.json()).toEqual({ status: 500, message: '存储已满' });
+    expect(await (await fetch(`${sb.url}goods/tv.jpg`)).text()).toBe('<html>not json</html>');
+    const start = Date.now();
+    expect(await (await fetch(`${sb.url}user-agreement-workman.html`)).text()).toContain('用户条款');
+    expect(Date.now() - start).toBeGreaterThanOrEqual(290);
+    expect(sb.log.map((r) => r.path)).toEqual([
+      '/upload/workman/a.jpg',
+      '/upload/workman/a.jpg',
+      '/oss/upload',
+      '/goods/tv.jpg',
+      '/user-agreement-workman.html',
+    ]);
+  });
+
+  test.each([{}, { path: '' }, { path: 'x', times: 0 }, { path: 'x', times: 1.5 }])('%j is refused', async (f) => {
+    expect((await fault(f)).status).toBe(400);
+  });
 });
 
 test('pages are served cross-origin isolated', async () => {

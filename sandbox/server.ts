@@ -1,15 +1,16 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { UNAUTHORISED, refuse, type Envelope } from './envelope';
+import { refuse, type Envelope } from './envelope';
 import { Faults, type Fault } from './faults';
-import { actionOf, findRoute, normalisePath, rawHandlers } from './router';
-
-export { addRawHandler, type RawContext, type RawHandler } from './router';
+import { actionOf, findRoute, normalisePath, own, rawHandlers, runRoute, type RawReply } from './router';
 import './routes';
 import { SandboxState } from './state';
+
+export { addRawHandler, type RawContext, type RawHandler, type RawReply } from './router';
 
 /** What the sandbox remembers of one request it received. */
 export interface LoggedRequest {
@@ -20,6 +21,8 @@ export interface LoggedRequest {
   action?: string;
   /** Query parameters in the order they were sent. */
   query: [string, string][];
+  /** The request's content type, or null without one. */
+  contentType: string | null;
   /** The parsed JSON body, the raw text when it is not JSON, or null. */
   body: unknown;
   time: number;
@@ -60,6 +63,7 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+const JSON_TYPE = 'application/json; charset=utf-8';
 const publicDir = path.join(__dirname, 'public');
 
 function isolationHeaders(res: http.ServerResponse): void {
@@ -69,16 +73,17 @@ function isolationHeaders(res: http.ServerResponse): void {
   res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
 }
 
-function send(
-  res: http.ServerResponse,
-  status: number,
-  body: string | Buffer,
-  type = 'application/json; charset=utf-8',
-): void {
-  res.statusCode = status;
-  res.setHeader('Content-Type', type);
+function jsonReply(status: number, value: unknown): RawReply {
+  return { status, type: JSON_TYPE, body: JSON.stringify(value) };
+}
+
+function send(res: http.ServerResponse, reply: RawReply, method: string | undefined): void {
+  res.statusCode = reply.status;
+  res.setHeader('Content-Type', reply.type);
   res.setHeader('Cache-Control', 'no-store');
-  res.end(body);
+  for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
+  res.setHeader('Content-Length', String(Buffer.byteLength(reply.body)));
+  res.end(method === 'HEAD' ? undefined : reply.body);
 }
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
@@ -98,20 +103,61 @@ function parseJson(text: string): unknown {
   }
 }
 
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function serveFile(res: http.ServerResponse, file: string): boolean {
-  if (!existsSync(file) || !statSync(file).isFile()) return false;
-  res.statusCode = 200;
-  res.setHeader('Content-Type', TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
-  res.setHeader('Cache-Control', file.endsWith('.html') ? 'no-store' : 'public, max-age=300');
-  createReadStream(file).pipe(res);
-  return true;
+async function fileReply(file: string): Promise<RawReply | undefined> {
+  if (!existsSync(file) || !statSync(file).isFile()) return undefined;
+  return {
+    status: 200,
+    type: own(TYPES, path.extname(file).toLowerCase()) ?? 'application/octet-stream',
+    body: await readFile(file),
+    headers: { 'Cache-Control': file.endsWith('.html') ? 'no-store' : 'public, max-age=300' },
+  };
 }
 
 function within(dir: string, rel: string): string | undefined {
   const file = path.resolve(dir, '.' + path.posix.normalize('/' + rel));
   return file.startsWith(path.resolve(dir) + path.sep) ? file : undefined;
+}
+
+/** The reply a fault gives in place of the real one (see the README for each kind). */
+async function faultReply(f: Fault, real: () => Promise<RawReply>): Promise<RawReply | 'drop'> {
+  if (f.delayMs) await sleep(f.delayMs);
+  if (f.drop) return 'drop';
+  if (f.malformed) return { status: 200, type: 'text/html', body: '<html>not json</html>' };
+  if (f.truncated) {
+    const whole = await real();
+    const body = Buffer.from(whole.body);
+    return { ...whole, body: body.subarray(0, Math.max(1, Math.floor(body.length / 2))) };
+  }
+  if (f.http) {
+    const b = f.http.body;
+    const text = typeof b === 'string' ? b : JSON.stringify(b ?? null);
+    return {
+      status: f.http.status,
+      type: f.http.contentType ?? (typeof b === 'string' ? 'text/html' : JSON_TYPE),
+      body: text,
+    };
+  }
+  if (f.envelope) return jsonReply(200, f.envelope);
+  return real();
+}
+
+/**
+ * Breaks the connection after the reply's head, before its body. With the head received a browser
+ * does not send the request again (it does after a close without any answer on a kept-alive
+ * connection), so each drop fails exactly one attempt of the client.
+ */
+function drop(res: http.ServerResponse): void {
+  res.statusCode = 200;
+  res.setHeader('Content-Type', JSON_TYPE);
+  res.setHeader('Content-Length', '100');
+  res.flushHeaders();
+  res.socket?.end();
 }
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -120,147 +166,179 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const log: LoggedRequest[] = [];
   const appKey = options.appKey ?? process.env.EXPO_PUBLIC_APP_KEY ?? process.env.APP_KEY ?? '20190917';
 
-  async function applyFault(f: Fault, res: http.ServerResponse, real: () => Promise<Envelope>): Promise<void> {
-    if (f.delayMs) await sleep(f.delayMs);
-    if (f.drop) {
-      res.socket?.destroy();
-      return;
-    }
-    if (f.malformed) return send(res, 200, '<html>not json</html>', 'text/html');
-    if (f.truncated) {
-      const text = JSON.stringify(await real());
-      return send(res, 200, text.slice(0, Math.max(1, Math.floor(text.length / 2))));
-    }
-    if (f.http) {
-      const b = f.http.body;
-      const text = typeof b === 'string' ? b : JSON.stringify(b ?? null);
-      return send(res, f.http.status, text, f.http.contentType ?? (typeof b === 'string' ? 'text/html' : undefined));
-    }
-    if (f.envelope) return send(res, 200, JSON.stringify(f.envelope));
-    return send(res, 200, JSON.stringify(await real()));
-  }
-
-  async function controls(req: http.IncomingMessage, res: http.ServerResponse, p: string, body: Buffer): Promise<void> {
-    const json = parseJson(body.toString('utf8'));
-    const m = req.method;
-    if (p === '/__sandbox/reset' && m === 'POST') {
+  function controls(method: string | undefined, p: string, body: Buffer): RawReply {
+    const json = body.length === 0 ? {} : parseJson(body.toString('utf8'));
+    const done = jsonReply(200, { ok: true });
+    if (p === '/__sandbox/reset' && method === 'POST') {
       sandbox.reset();
-      return send(res, 200, '{"ok":true}');
+      return done;
     }
-    if (p === '/__sandbox/log' && m === 'GET') return send(res, 200, JSON.stringify(log));
-    if (p === '/__sandbox/log' && m === 'DELETE') {
+    if (p === '/__sandbox/log' && method === 'GET') return jsonReply(200, log);
+    if (p === '/__sandbox/log' && method === 'DELETE') {
       log.length = 0;
-      return send(res, 200, '{"ok":true}');
+      return done;
     }
-    if (p === '/__sandbox/fault' && m === 'POST') {
+    if (p === '/__sandbox/fault' && method === 'POST') {
       try {
         faults.add(json as Fault);
       } catch (e) {
-        return send(res, 400, JSON.stringify({ error: String(e) }));
+        return jsonReply(400, { error: String(e) });
       }
-      return send(res, 200, '{"ok":true}');
+      return done;
     }
-    if (p === '/__sandbox/fault' && m === 'DELETE') {
+    if (p === '/__sandbox/fault' && method === 'DELETE') {
       faults.clear();
-      return send(res, 200, '{"ok":true}');
+      return done;
     }
-    if (p === '/__sandbox/expire' && m === 'POST') {
-      for (const s of state.sessions.values()) s.expired = true;
-      return send(res, 200, '{"ok":true}');
+    if (p === '/__sandbox/expire' && method === 'POST') {
+      const only = isObject(json) ? json.only : undefined;
+      if (only !== undefined && only !== 'access') return jsonReply(400, { error: 'only: "access" or absent' });
+      for (const s of state.sessions.values()) {
+        s.expired = true;
+        if (only === undefined) s.refreshExpired = true;
+      }
+      return done;
     }
-    return send(res, 404, '{"error":"unknown control"}');
+    if (p === '/__sandbox/page_size' && method === 'POST') {
+      try {
+        state.pageSizes.set(json);
+      } catch (e) {
+        return jsonReply(400, { error: String(e) });
+      }
+      return done;
+    }
+    return jsonReply(404, { error: 'unknown control' });
   }
 
-  function missingCommon(q: Record<string, string>): boolean {
+  function commonOk(q: ReadonlyMap<string, string>): boolean {
+    const from = q.get('from');
     return (
-      !(q.from === 'Android' || q.from === 'IOS') ||
-      q.v === undefined ||
-      q.appkey !== appKey ||
-      !/^\d+$/.test(q.timestamp ?? '') ||
-      q.app_type !== 'workman'
+      (from === 'Android' || from === 'IOS') &&
+      q.has('v') &&
+      q.get('appkey') === appKey &&
+      /^\d+$/.test(q.get('timestamp') ?? '') &&
+      q.get('app_type') === 'workman'
     );
   }
 
+  /** The envelope of an API call (HTTP 404 when no action answers the path). */
   async function api(
     req: http.IncomingMessage,
-    res: http.ServerResponse,
     url: URL,
+    action: ReturnType<typeof actionOf>,
     body: Buffer,
-    entry: LoggedRequest,
-  ): Promise<void> {
-    const method = req.method === 'POST' ? 'POST' : 'GET';
-    const query = Object.fromEntries(url.searchParams.entries());
-    let parsed: Record<string, unknown> = {};
-    if (method === 'POST' && body.length > 0) {
-      const j = parseJson(body.toString('utf8'));
-      if (j === null || typeof j !== 'object' || Array.isArray(j)) {
-        return send(res, 400, JSON.stringify(refuse('请求体不是 JSON 对象', 400)));
-      }
-      parsed = j as Record<string, unknown>;
+    json: unknown,
+  ): Promise<RawReply> {
+    const method = req.method ?? 'GET';
+    const r = action ? findRoute(action.action) : undefined;
+    if (!action || !r) return jsonReply(404, refuse('接口不存在', 404));
+    if (method === 'POST' && body.length > 0 && !isObject(json)) {
+      return jsonReply(200, refuse('请求体不是 JSON 对象', 400));
     }
-    const action = actionOf(url.pathname, method === 'GET' ? query.method : parsed.method);
-    entry.action = action;
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-    const r = action ? findRoute(action) : undefined;
-    const real = async (): Promise<Envelope> => {
-      if (!r) return refuse('接口不存在', 404);
-      if (r.common && missingCommon(query)) return refuse('缺少公共参数', 400);
-      const worker = state.workerOfToken(query.token);
-      if (r.auth && !worker) return UNAUTHORISED;
-      return r.handler({ method, action: action!, query, body: parsed, worker, state, origin });
-    };
-    const fault = faults.take(action, normalisePath(url.pathname));
-    if (fault) return applyFault(fault, res, real);
     let envelope: Envelope;
     try {
-      envelope = await real();
+      envelope = await runRoute(r, {
+        method,
+        name: action,
+        query: [...url.searchParams.entries()],
+        body: isObject(json) ? json : undefined,
+        hasBody: body.length > 0,
+        state,
+        origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+        commonOk,
+      });
     } catch (e) {
-      return send(res, 500, JSON.stringify(refuse(`服务器内部错误：${String(e)}`)));
+      return jsonReply(500, refuse(`服务器内部错误：${String(e)}`));
     }
-    send(res, r ? 200 : 404, JSON.stringify(envelope));
+    return jsonReply(200, envelope);
+  }
+
+  /** A file of the web build or of the sandbox's own pages; `app` when it came from the build. */
+  async function staticFile(p: string): Promise<{ reply: RawReply; app: boolean } | undefined> {
+    const rel = decodeURIComponent(p);
+    for (const [dir, app] of [
+      [options.distDir, true],
+      [publicDir, false],
+    ] as const) {
+      if (!dir) continue;
+      const file = within(dir, rel === '/' ? '/index.html' : rel);
+      const reply = file ? await fileReply(file) : undefined;
+      if (reply) return { reply, app };
+    }
+    // The app has one page; every other address without a file is the app itself.
+    if (options.distDir && !path.extname(rel)) {
+      const reply = await fileReply(path.join(options.distDir, 'index.html'));
+      if (reply) return { reply, app: true };
+    }
+    return undefined;
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    isolationHeaders(res);
+    let url: URL;
+    let p: string;
+    try {
+      // Prefixed, so that a path beginning with "//" is not read as a host.
+      url = new URL('http://sandbox' + (req.url ?? '/'));
+      p = normalisePath(url.pathname);
+      decodeURIComponent(p);
+    } catch {
+      return send(res, { status: 400, type: 'text/plain', body: 'bad path' }, req.method);
+    }
+    const body = await readBody(req);
+    if (p.startsWith('/__sandbox/')) return send(res, controls(req.method, p, body), req.method);
+
+    const text = body.toString('utf8');
+    const json = body.length > 0 ? parseJson(text) : undefined;
+    const isApi = p.startsWith('/api/');
+    const method = req.method === 'POST' ? 'POST' : 'GET';
+    const action = isApi
+      ? actionOf(
+          url.pathname,
+          method === 'GET' ? url.searchParams.get('method') : isObject(json) ? json.method : undefined,
+        )
+      : undefined;
+    const entry: LoggedRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      action: action?.action,
+      query: [...url.searchParams.entries()],
+      contentType: req.headers['content-type'] ?? null,
+      body:
+        body.length === 0
+          ? null
+          : (json ?? (/^[\x09\x0a\x0d\x20-\x7e]*$/.test(text) ? text : `<${body.length} bytes>`)),
+      time: Date.now(),
+    };
+
+    let fromApp = false;
+    const real = async (): Promise<RawReply> => {
+      if (isApi) return api(req, url, action, body, json);
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      for (const h of rawHandlers) {
+        const reply = await h({ req, path: p, query: url.searchParams, body, state, origin });
+        if (reply) return reply;
+      }
+      const file = await staticFile(p);
+      if (file) {
+        fromApp = file.app;
+        return file.reply;
+      }
+      return { status: 404, type: 'text/plain', body: 'not found' };
+    };
+
+    const fault = faults.take(action?.action, p);
+    // Logged on arrival; files of the web build are not logged (unless a fault answers them).
+    if (isApi || fault) log.push(entry);
+    const reply = fault ? await faultReply(fault, real) : await real();
+    if (!isApi && !fault && !fromApp) log.push(entry);
+    if (reply === 'drop') return drop(res);
+    send(res, reply, req.method);
   }
 
   const server = http.createServer((req, res) => {
-    void (async () => {
-      isolationHeaders(res);
-      // Prefixed, so that a path beginning with "//" is not read as a host.
-      const url = new URL('http://sandbox' + (req.url ?? '/'));
-      const p = normalisePath(url.pathname);
-      const body = await readBody(req);
-      if (p.startsWith('/__sandbox/')) return controls(req, res, p, body);
-      const text = body.toString('utf8');
-      const entry: LoggedRequest = {
-        method: req.method ?? 'GET',
-        path: url.pathname,
-        query: [...url.searchParams.entries()],
-        body:
-          body.length === 0
-            ? null
-            : (parseJson(text) ?? (/^[\x09\x0a\x0d\x20-\x7e]*$/.test(text) ? text : `<${body.length} bytes>`)),
-        time: Date.now(),
-      };
-      if (p.startsWith('/api/')) {
-        log.push(entry);
-        return api(req, res, url, body, entry);
-      }
-      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-      for (const h of rawHandlers) {
-        if (await h({ req, res, path: p, query: url.searchParams, body, state, origin })) {
-          log.push(entry);
-          return;
-        }
-      }
-      const rel = decodeURIComponent(p);
-      for (const dir of [options.distDir, publicDir]) {
-        if (!dir) continue;
-        const file = within(dir, rel === '/' ? '/index.html' : rel);
-        if (file && serveFile(res, file)) return;
-      }
-      // The app has one page; every other address without a file is the app itself.
-      if (options.distDir && !path.extname(rel) && serveFile(res, path.join(options.distDir, 'index.html'))) return;
-      send(res, 404, 'not found', 'text/plain');
-    })().catch((e: unknown) => {
-      if (!res.headersSent) send(res, 500, JSON.stringify(refuse(String(e))));
+    handle(req, res).catch((e: unknown) => {
+      if (!res.headersSent) send(res, jsonReply(500, refuse(String(e))), req.method);
     });
   });
 

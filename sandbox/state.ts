@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Feedback } from './feedback';
 import { buildOrder, type OrderSeed } from './orders';
+import { PageSizes } from './paging';
 
 /** A seeded worker: the profile the API returns, its password and its token group. */
 export interface Worker {
@@ -16,7 +18,10 @@ export interface Session {
   token: string;
   refresh: string;
   userId: number;
+  /** The access token is refused. */
   expired: boolean;
+  /** The refresh token is refused. */
+  refreshExpired: boolean;
 }
 
 export interface Seed {
@@ -43,6 +48,10 @@ export class SandboxState {
   orders!: Record<string, unknown>[];
   /** Files put into the object store, by stored key. */
   files!: Map<string, { type: string; body: Buffer }>;
+  /** Rows per page of the paged lists. */
+  pageSizes!: PageSizes;
+  /** The workers' feedback threads. */
+  feedback!: Feedback;
 
   constructor() {
     this.reset();
@@ -54,6 +63,8 @@ export class SandboxState {
     this.sessions = new Map();
     this.orders = this.seed.orders.map(buildOrder);
     this.files = new Map();
+    this.pageSizes = new PageSizes();
+    this.feedback = new Feedback();
   }
 
   workerByMobile(mobile: string): Worker | undefined {
@@ -71,6 +82,7 @@ export class SandboxState {
       refresh: randomBytes(16).toString('hex'),
       userId: worker.user.user_id,
       expired: false,
+      refreshExpired: false,
     };
     this.sessions.set(session.token, session);
     return this.tokenRecord(session, worker);
@@ -96,5 +108,10 @@ export class SandboxState {
     const s = this.sessions.get(token);
     if (!s || s.expired) return undefined;
     return this.workerById(s.userId);
+  }
+
+  /** The user id of the session a token names, live or expired. */
+  userOfToken(token: string | undefined): number | undefined {
+    return token ? this.sessions.get(token)?.userId : undefined;
   }
 }

@@ -90,7 +90,8 @@ describe('object store', () => {
   });
 
   test('the upgrade check answers the seeded version record', async () => {
-    const q = 'from=Android&v=1.0.0&appkey=20190917&timestamp=1766300000&app_type=workman&is_updated=true';
+    const q =
+      'from=Android&v=1.0.0&appkey=20190917&timestamp=1766300000&app_type=workman&is_updated=true&user_agent=workman&ver=1.0.0';
     const r = await fetch(`${sb.url}api/v1/app_install/method/request.app.install.item/?${q}`);
     const body = (await r.json()) as { status: number; data: any };
     expect(body.status).toBe(200);

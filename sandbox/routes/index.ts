@@ -5,3 +5,4 @@ import './order_works';
 import './setting';
 import './upload';
 import './app_install';
+import './ask';

@@ -1,8 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { ok, refuse, type Envelope } from '../envelope';
-import { route } from '../router';
-import { addRawHandler, type RawContext } from '../router';
+import { addRawHandler, route, type RawContext, type RawReply } from '../router';
 
 /** Where stored files go, below the store's root. */
 export const UPLOAD_DIR = 'upload/workman/';
@@ -40,8 +39,8 @@ function validGrant(token: string, now = Math.floor(Date.now() / 1000)): boolean
 // The upload grant: asked without the common parameters and without a token.
 route(
   'upload/get.upload.token',
+  { method: 'GET', query: { type: 'text', key: 'text' }, auth: false, common: false },
   (call) => {
-    if (call.method !== 'GET') return refuse('请求方式有误', 405);
     if (call.query.type !== 'app') return refuse('上传类型有误', 400);
     const expires = Math.floor(Date.now() / 1000) + GRANT_SECONDS;
     return ok({
@@ -65,7 +64,6 @@ route(
       file_size: String(MAX_FILE_BYTES),
     });
   },
-  { auth: false, common: false },
 );
 
 /** One part of a multipart body. */
@@ -111,56 +109,41 @@ function validKey(key: string): boolean {
   return key.startsWith(UPLOAD_DIR) && /^[A-Za-z0-9_\-]+\.[A-Za-z0-9]{1,5}$/.test(key.slice(UPLOAD_DIR.length));
 }
 
-function answer(ctx: RawContext, envelope: Envelope, status = 200): true {
-  ctx.res.statusCode = status;
-  ctx.res.setHeader('Content-Type', 'application/json; charset=utf-8');
-  ctx.res.setHeader('Cache-Control', 'no-store');
-  ctx.res.end(JSON.stringify(envelope));
-  return true;
+function answer(envelope: Envelope, status = 200): RawReply {
+  return { status, type: 'application/json; charset=utf-8', body: JSON.stringify(envelope) };
 }
 
-function upload(ctx: RawContext): true {
-  if (ctx.req.method !== 'POST') return answer(ctx, refuse('请求方式有误', 405), 405);
-  if ([...ctx.query.keys()].length > 0) return answer(ctx, refuse('上传地址不带参数', 400));
+function upload(ctx: RawContext): RawReply {
+  if (ctx.req.method !== 'POST') return answer(refuse('请求方式有误', 405), 405);
+  if ([...ctx.query.keys()].length > 0) return answer(refuse('上传地址不带参数', 400));
   const parts = parseMultipart(ctx.req.headers['content-type'], ctx.body);
-  if (!parts) return answer(ctx, refuse('请求体不是 multipart/form-data', 400));
+  if (!parts) return answer(refuse('请求体不是 multipart/form-data', 400));
   const names = parts.map((p) => p.name);
   if (names.join(',') !== UPLOAD_FIELDS.join(',')) {
-    return answer(ctx, refuse(`表单字段有误：${names.join(',')}`, 400));
+    return answer(refuse(`表单字段有误：${names.join(',')}`, 400));
   }
   const [file, token, key, dir] = parts as [FormPart, FormPart, FormPart, FormPart];
-  if (!validGrant(token.body.toString('utf8'))) return answer(ctx, refuse('上传凭证无效', 403));
+  if (!validGrant(token.body.toString('utf8'))) return answer(refuse('上传凭证无效', 403));
   const keyText = key.body.toString('utf8');
   if (dir.body.toString('utf8') !== UPLOAD_DIR || !validKey(keyText)) {
-    return answer(ctx, refuse('文件名有误', 400));
+    return answer(refuse('文件名有误', 400));
   }
-  if (file.filename === undefined || file.body.length === 0) return answer(ctx, refuse('没有文件', 400));
-  if (file.body.length > MAX_FILE_BYTES) return answer(ctx, refuse('文件过大', 413));
+  if (file.filename === undefined || file.body.length === 0) return answer(refuse('没有文件', 400));
+  if (file.body.length > MAX_FILE_BYTES) return answer(refuse('文件过大', 413));
   ctx.state.files.set(keyText, {
     type: file.type ?? 'application/octet-stream',
     body: Buffer.from(file.body),
   });
-  return answer(ctx, { status: 200, message: 'ok', data: [{ url: `${ctx.origin}/${keyText}` }] });
+  return answer({ status: 200, message: 'ok', data: [{ url: `${ctx.origin}/${keyText}` }] });
 }
 
 /** The object store: uploads, and the stored files served back under their keys. */
-function objectStore(ctx: RawContext): boolean {
+function objectStore(ctx: RawContext): RawReply | undefined {
   if (ctx.path === UPLOAD_PATH) return upload(ctx);
-  if (ctx.req.method !== 'GET' && ctx.req.method !== 'HEAD') return false;
-  let key: string;
-  try {
-    key = decodeURIComponent(ctx.path.replace(/^\/+/, ''));
-  } catch {
-    return false;
-  }
-  const stored = ctx.state.files.get(key);
-  if (!stored) return false;
-  ctx.res.statusCode = 200;
-  ctx.res.setHeader('Content-Type', stored.type);
-  ctx.res.setHeader('Content-Length', String(stored.body.length));
-  ctx.res.setHeader('Cache-Control', 'public, max-age=300');
-  ctx.res.end(ctx.req.method === 'HEAD' ? undefined : stored.body);
-  return true;
+  if (ctx.req.method !== 'GET' && ctx.req.method !== 'HEAD') return undefined;
+  const stored = ctx.state.files.get(decodeURIComponent(ctx.path.replace(/^\/+/, '')));
+  if (!stored) return undefined;
+  return { status: 200, type: stored.type, body: stored.body, headers: { 'Cache-Control': 'public, max-age=300' } };
 }
 
 // server.ts imports the routes before its own body has run, so the handler is added once the

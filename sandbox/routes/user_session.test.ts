@@ -32,13 +32,29 @@ test('a refresh token renews its session once; the old token and an unknown refr
   expect(sb.state.workerOfToken(r.data.token.token)).toBe(worker);
 
   expect((await call('POST', 'api/v1/user/method/refresh.user.token', { refresh: first.refresh })).status).toBe(401);
-  expect((await call('POST', 'api/v1/user/method/refresh.user.token', {})).status).toBe(401);
+  expect((await call('POST', 'api/v1/user/method/refresh.user.token', { refresh: 'unknown' })).status).toBe(401);
 });
 
-test('an expired session cannot be renewed', async () => {
-  const s = sb.state.openSession(sb.state.workerByMobile('13800000013')!) as { token: string; refresh: string };
-  sb.state.sessions.get(s.token)!.expired = true;
-  expect((await call('POST', 'api/v1/user/method/refresh.user.token', { refresh: s.refresh })).status).toBe(401);
+test('expire: the access tokens only, so renewal works, or both tokens', async () => {
+  const worker = sb.state.workerByMobile('13800000013')!;
+  const expire = (body?: unknown) =>
+    fetch(`${sb.url}__sandbox/expire`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  const renew = (refresh: string) => call('POST', 'api/v1/user/method/refresh.user.token', { refresh });
+
+  const a = sb.state.openSession(worker) as { token: string; refresh: string };
+  expect((await expire({ only: 'access' })).status).toBe(200);
+  expect((await call('GET', 'api/v1/user/method/get.user.item/', undefined, a.token)).status).toBe(401);
+  const renewed = await renew(a.refresh);
+  expect(renewed.status).toBe(200);
+  expect((await call('GET', 'api/v1/user/method/get.user.item/', undefined, renewed.data.token.token)).status).toBe(
+    200,
+  );
+
+  const b = sb.state.openSession(worker) as { token: string; refresh: string };
+  await expire();
+  expect((await call('GET', 'api/v1/user/method/get.user.item/', undefined, b.token)).status).toBe(401);
+  expect((await renew(b.refresh)).status).toBe(401);
+  expect((await expire({ only: 'refresh' })).status).toBe(400);
 });
 
 test('the profile answers the signed-in worker, and 401 without a session', async () => {

@@ -10,6 +10,8 @@ import {
   withQuery,
   type HttpSession,
   type ReplyDecoder,
+  type ReplyOf,
+  type ReplyTypeName,
   type RequestOptions,
 } from './http_client';
 import { HttpException } from './http_exception';
@@ -39,13 +41,13 @@ const fakeTimers = (): void => {
 type Outcome<T> = { success?: T | undefined; called: 'success' | 'error' | undefined; error?: HttpException };
 
 /** Starts a request and records which callback ran. */
-function ask<T>(
-  typeName: string,
+function ask<N extends ReplyTypeName>(
+  typeName: N,
   params: Record<string, unknown>,
   options: RequestOptions & { noError?: boolean } = {},
 ) {
-  const outcome: Outcome<T> = { called: undefined };
-  HttpClient.instance.request<T>(
+  const outcome: Outcome<ReplyOf<N>> = { called: undefined };
+  HttpClient.instance.request(
     typeName,
     params,
     (data) => {
@@ -312,7 +314,7 @@ describe('answers', () => {
   test('a long reply is mapped into records', async () => {
     const items = Array.from({ length: 3 }, (_, i) => ({ order_works_id: 10 + i, type: 'carry', status: '1' }));
     sandbox.faults.add(ok({ total_result: '3', items }));
-    const outcome = await answered(ask<OrderListEntity>('OrderListEntity', {}));
+    const outcome = await answered(ask('OrderListEntity', {}));
     expect(outcome.success).toBeInstanceOf(OrderListEntity);
     expect(outcome.success?.totalResult).toBe(3);
     expect(outcome.success?.items?.[2]).toBeInstanceOf(OrderListItems);
@@ -332,7 +334,7 @@ describe('answers', () => {
     try {
       const items = Array.from({ length: 9 }, (_, i) => ({ order_works_id: `${i}.0`, type: '搬运', status: '1' }));
       sandbox.faults.add(ok({ total_result: 9, items }));
-      const long = await answered(ask<OrderListEntity>('OrderListEntity', {}));
+      const long = await answered(ask('OrderListEntity', {}));
       expect(long.success?.items?.[2]).toBeInstanceOf(OrderListItems);
       expect(long.success?.items?.[2]).toMatchObject({ orderWorksId: '2.0', type: '搬运', status: 1 });
       sandbox.faults.add({ path: ACTION, envelope: { status: 200, message: '好', data: 12.0 }, times: 1 });
@@ -352,7 +354,7 @@ describe('answers', () => {
     }
   });
 
-  test.each([
+  test.each<[string, 'Map' | 'Object', () => void]>([
     ['a value of another type', 'Map', () => {}],
     [
       'a success callback that throws',
@@ -373,7 +375,7 @@ describe('answers', () => {
 
   test('TestListEntity answers 10 empty rows before request returns, and sends nothing', async () => {
     let placeholder: TestListEntity | undefined;
-    HttpClient.instance.request<TestListEntity>('TestListEntity', {}, (data) => (placeholder = data), { url: PATH });
+    HttpClient.instance.request('TestListEntity', {}, (data) => (placeholder = data), { url: PATH });
     expect(placeholder).toBeInstanceOf(TestListEntity);
     expect(placeholder?.total).toBeUndefined();
     expect(placeholder?.list).toHaveLength(10);

@@ -2,8 +2,8 @@
 // code (record classes and the registry's module state) cannot run on a react-native-worklets
 // runtime without the library's bundle mode, which this app does not build with.
 
-import { bodyText } from '../../http/body_text';
-import { parseJson2Map } from '../../ui/util/json_transformer';
+import { bodyText } from '@/http/body_text';
+import { parseJson2Map } from '@/http/json_transformer';
 import type { DecodePoolApi, DecodeResult, DecodeStats } from './types';
 
 export type { DecodePoolApi, DecodeStats } from './types';

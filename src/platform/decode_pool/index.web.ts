@@ -3,9 +3,9 @@
 // workers are ready, without Worker support, or when a worker cannot start or dies, replies
 // are decoded in place.
 
-import { readTape } from '../../generated/json/record_tape_reader';
-import { bodyText } from '../../http/body_text';
-import { parseJson2Map } from '../../ui/util/json_transformer';
+import { readTape } from '@/generated/json/record_tape_reader';
+import { bodyText } from '@/http/body_text';
+import { parseJson2Map } from '@/http/json_transformer';
 import type { DecodePoolApi, DecodeResult, DecodeStats, WorkerReply, WorkerRequest } from './types';
 
 export type { DecodePoolApi, DecodeStats } from './types';

@@ -1,10 +1,10 @@
 // One decode as a worker runs it. Records leave as a tape of their field values (see
 // generated/json/record_tape_writer.ts), which the main thread turns back into records.
 
-import { writeTape } from '../../generated/json/record_tape_writer';
-import { bodyText } from '../../http/body_text';
-import { envelopeTexts, isSuccess } from '../../http/reply_mapping';
-import { parseJson2Map } from '../../ui/util/json_transformer';
+import { writeTape } from '@/generated/json/record_tape_writer';
+import { bodyText } from '@/http/body_text';
+import { parseJson2Map } from '@/http/json_transformer';
+import { envelopeTexts, isSuccess } from '@/http/reply_mapping';
 import type { WorkerReply, WorkerRequest } from './types';
 
 function isObject(value: unknown): value is Record<string, unknown> {

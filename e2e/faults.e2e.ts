@@ -1,0 +1,50 @@
+// What a worker sees of failures: network faults, unreadable replies and expired tokens.
+import { expect, test } from './fixtures';
+import { apiRequests, expectShell, queryParam, signInHeading, startSignedIn, toast } from './helpers/app';
+import { cards, listCalls, listPage, pagesAsked } from './helpers/orders';
+
+test('an expired access token with a live refresh token: the renewal at start keeps the worker signed in', async ({
+  app,
+  sandbox,
+}) => {
+  await startSignedIn(app);
+  await expect(cards(listPage(app, 'carry', 0))).toHaveCount(10);
+  const old = queryParam(apiRequests(sandbox, 'order_works/get.workman.order.list')[0]!, 'token');
+  await fetch(new URL('__sandbox/expire', sandbox.url), { method: 'POST', body: '{"only":"access"}' });
+  sandbox.log.length = 0;
+
+  await app.reload();
+  await expectShell(app);
+  await expect(cards(listPage(app, 'carry', 0))).toHaveCount(10);
+  await expect(signInHeading(app)).toHaveCount(0);
+  const renewed = apiRequests(sandbox, 'user/refresh.user.token');
+  expect(renewed).toHaveLength(1);
+  const list = apiRequests(sandbox, 'order_works/get.workman.order.list');
+  expect(list.map((r) => queryParam(r, 'token'))).not.toContain(old);
+});
+
+test.describe('a dropped connection fails one attempt', () => {
+  test('once: the list loads at the second attempt of its GET', async ({ app, sandbox }) => {
+    await startSignedIn(app);
+    await expect(cards(listPage(app, 'carry', 0))).toHaveCount(10);
+    sandbox.faults.add({ path: 'order_works/get.workman.order.list', drop: true, times: 1 });
+    await app.getByTestId('index_tab_bar_1').click();
+    await expect(cards(listPage(app, 'install', 0))).toHaveCount(10);
+    // The second request is the app's own attempt, 1.2 s later, not a re-send by the browser.
+    const calls = listCalls(sandbox, 'fix', 1);
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    expect(calls[1]!.time - calls[0]!.time).toBeGreaterThanOrEqual(1000);
+    await expect(toast(app)).toHaveCount(0);
+  });
+
+  test('twice: the list shows its error view and the network message', async ({ app, sandbox }) => {
+    await startSignedIn(app);
+    await expect(cards(listPage(app, 'carry', 0))).toHaveCount(10);
+    sandbox.faults.add({ path: 'order_works/get.workman.order.list', drop: true, times: 2 });
+    await app.getByTestId('index_tab_bar_1').click();
+    const list = listPage(app, 'install', 0);
+    await expect(list.getByTestId('global_error')).toBeVisible();
+    await expect(toast(app)).toHaveText('网络无法连接，请稍后重试');
+    expect(pagesAsked(sandbox, 'fix', 1)).toEqual([1, 1]);
+  });
+});
