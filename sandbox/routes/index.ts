@@ -6,3 +6,5 @@ import './setting';
 import './upload';
 import './app_install';
 import './ask';
+import './user_workman';
+import './user_cancellation';
