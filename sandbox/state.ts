@@ -2,12 +2,15 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Accounts } from './accounts';
 import { buildOrder, type OrderSeed } from './orders';
 
 /** A seeded worker: the profile the API returns, its password and its token group. */
 export interface Worker {
   password: string;
   group_id: number;
+  /** The pay password; the profile's "pay_password" only tells whether there is one. */
+  pay_pin?: string;
   /** The profile as "get.user.item" answers it (every key of the user record). */
   user: Record<string, unknown> & { user_id: number; mobile: string };
 }
@@ -46,6 +49,10 @@ export class SandboxState {
   orders!: Record<string, unknown>[];
   /** Files put into the object store, by stored key. */
   files!: Map<string, { type: string; body: Buffer }>;
+  /** SMS codes and the proofs of the account actions. */
+  accounts!: Accounts;
+  /** Hears every worker that registration adds (kept across resets). */
+  readonly workerAddedListeners = new Set<(worker: Worker) => void>();
 
   constructor() {
     this.reset();
@@ -57,6 +64,18 @@ export class SandboxState {
     this.sessions = new Map();
     this.orders = this.seed.orders.map(buildOrder);
     this.files = new Map();
+    this.accounts = new Accounts();
+  }
+
+  /** Adds a registered worker and tells the listeners. */
+  addWorker(worker: Worker): void {
+    this.workers.push(worker);
+    for (const listener of this.workerAddedListeners) listener(worker);
+  }
+
+  /** Ends every session of a worker. */
+  endSessionsOf(userId: number): void {
+    for (const [token, s] of this.sessions) if (s.userId === userId) this.sessions.delete(token);
   }
 
   workerByMobile(mobile: string): Worker | undefined {

@@ -5,3 +5,7 @@ import './order_works';
 import './setting';
 import './upload';
 import './app_install';
+import './verification';
+import './user_account';
+import './user_pay';
+import './shop_options';
