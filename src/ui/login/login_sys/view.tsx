@@ -9,14 +9,13 @@ import { PageUtils } from '@/ui/util/page_utils';
 import { GlobalActionBtn } from '@/ui/widget/business/global_action_btn';
 import { ClearEdit } from '@/ui/widget/clear_edit';
 import { InputFormatters } from '@/ui/widget/text_controller';
+import { ACCOUNT_PASSWORD_MAX, ACCOUNT_PHONE_MAX } from '../account_form';
 import { WelcomeLayout, WelcomeRows } from '../welcome_layout';
 import type { LoginSysLogic as LoginSysLogicType } from './logic';
 import { LoginSysLogic } from './logic';
 
-export const PHONE_MAX_LENGTH = 11;
-export const PASSWORD_MAX_LENGTH = 20;
-const phoneFormatters = [InputFormatters.length(PHONE_MAX_LENGTH)];
-const passwordFormatters = [InputFormatters.length(PASSWORD_MAX_LENGTH)];
+const phoneFormatters = [InputFormatters.length(ACCOUNT_PHONE_MAX)];
+const passwordFormatters = [InputFormatters.length(ACCOUNT_PASSWORD_MAX)];
 
 /** Signing in with a mobile number and a password. */
 export const LoginSysPage = observer(function LoginSysPage(): React.JSX.Element {
