@@ -7,6 +7,7 @@ import { HttpClient } from '@/http/http_client';
 import { UserManager } from '@/ui/common/user_manager';
 import { DialogUtil } from '@/ui/util/dialog_util';
 import { Nav } from '@/ui/util/navigator';
+import * as toast from '@/ui/util/toast';
 import { UiUtils } from '@/ui/util/ui_utils';
 import { sandboxAction } from './sandbox_action';
 
@@ -43,6 +44,8 @@ export function recordPageSteps(): PageSteps {
   };
   const step = (s: string) => void p.steps.push(s);
   jest.spyOn(UiUtils, 'showToast').mockImplementation((t) => step(`toast ${t}`));
+  // The page framework's own toasts.
+  jest.spyOn(toast, 'showToast').mockImplementation((t) => step(`toast ${t}`));
   jest.spyOn(UiUtils, 'showLoading').mockImplementation(async () => step('loading'));
   jest.spyOn(UiUtils, 'hideLoading').mockImplementation(async () => step('hide loading'));
   jest.spyOn(UiUtils, 'hideKeyboard').mockImplementation(() => undefined);
