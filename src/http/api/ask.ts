@@ -1,4 +1,4 @@
-// The ask module: feedback threads with customer service.
+// The ask module: the worker's feedback threads with customer service.
 
 import { apiAction } from './action';
 import { type CallOptions, send, type Success } from './send';
@@ -7,15 +7,12 @@ export const askActions = {
   addAskItem: apiAction('post', 'api/v1/ask/method/add.ask.item/', 'Object'),
 };
 
-export type AddAskItemBody = {
-  ask: string;
-  title: string;
-  ask_type: number;
-};
+/** The only kind of thread the app files and lists. */
+export const ASK_TYPE_FEEDBACK = 0;
 
 export const AskApi = {
-  /** Opens a feedback thread; the reply's data is not read. */
-  addAskItem(body: AddAskItemBody, success: Success<unknown>, options?: CallOptions): void {
-    send(askActions.addAskItem, body, success, options);
+  /** Files a new thread whose title is its text; the reply's data is not read. */
+  addAskItem(text: string, success: Success<unknown>, options?: CallOptions): void {
+    send(askActions.addAskItem, { ask: text, title: text, ask_type: ASK_TYPE_FEEDBACK }, success, options);
   },
 };

@@ -34,7 +34,7 @@ export class SafeManageLogic extends BaseLogic<unknown, SafeManageState> {
     if ((await DialogUtil.showGlobalNotceDialog('确认申请注销账号')) !== 1 || this.isClosed) return;
     this._cancellation.run((options) =>
       AskApi.addAskItem(
-        { ask: '申请注销账号', title: '申请注销账号', ask_type: 0 },
+        '申请注销账号',
         () => {
           this._cancellation.done();
           UiUtils.showToast('申请成功');
