@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import type { Fault } from '../sandbox/faults';
+import type { Sandbox } from '../sandbox/server';
+
 import { expect, test } from './fixtures';
 import { accountRequests, register, smsCodeOf, typeSmsCode } from './helpers/account';
 import {
@@ -344,6 +347,110 @@ test.describe('account cancellation', () => {
       expect.objectContaining({ ask: '申请注销账号', title: '申请注销账号', ask_type: 0 }),
     ]);
     await expect(app.getByTestId('safe_manage_page')).toBeVisible();
+  });
+});
+
+test.describe('faults', () => {
+  interface FormFault {
+    name: string;
+    /** Opens the form from a fresh start and fills it whole, the SMS code included. */
+    fill: (page: Page, sandbox: Sandbox) => Promise<void>;
+    submit: string;
+    /** An input whose text must survive the fault, and that text. */
+    kept: [string, string];
+    path: string;
+    fault: Omit<Fault, 'path'>;
+    message: string;
+    /** The toast of a second try without the fault. */
+    retry: string;
+  }
+
+  const fillRegistration = async (page: Page, sandbox: Sandbox) => {
+    await acceptNotice(page);
+    await page.getByTestId('login_register').click();
+    await page.getByTestId('sel_rule_name').fill('周师傅');
+    await page.getByTestId('sel_rule_sure').click();
+    await page.getByTestId('register_phone').fill(NEW_WORKER);
+    await typeSmsCode(page, sandbox, 'register', NEW_WORKER);
+    await page.getByTestId('register_pwd').fill('abc123');
+    await page.getByTestId('register_pwd_again').fill('abc123');
+  };
+  const fillRecovery = async (page: Page, sandbox: Sandbox) => {
+    await acceptNotice(page);
+    await page.getByTestId('login_forget').click();
+    await page.getByTestId('forget_phone').fill(WORKER_13);
+    await typeSmsCode(page, sandbox, 'forget', WORKER_13);
+    await page.getByTestId('forget_pwd').fill('Found2468');
+    await page.getByTestId('forget_pwd_again').fill('Found2468');
+  };
+  const registration = { fill: fillRegistration, submit: 'register_submit' };
+  const recovery = { fill: fillRecovery, submit: 'forget_submit', retry: '修改密码成功' };
+
+  const FAULTS: FormFault[] = [
+    {
+      name: 'an unreadable reply to the code check',
+      ...registration,
+      kept: ['register_pwd', 'abc123'],
+      path: 'verification/ver.verification.sms',
+      fault: { malformed: true, times: 1 },
+      message: '服务器数据有误，请稍后重试',
+      retry: '提交成功',
+    },
+    {
+      name: 'both attempts of the account request dropped',
+      ...registration,
+      kept: ['register_phone', NEW_WORKER],
+      path: 'user/add.user.item',
+      fault: { drop: true, times: 2 },
+      message: '网络无法连接，请稍后重试',
+      // The code was used by its check, which went through.
+      retry: '验证码错误',
+    },
+    {
+      name: 'a refusal of the recovery',
+      ...recovery,
+      kept: ['forget_pwd_again', 'Found2468'],
+      path: 'user/find.user.password',
+      fault: { envelope: { status: 500, message: '服务暂不可用' }, times: 1 },
+      message: '服务暂不可用',
+    },
+    {
+      name: 'an HTTP 502 on the recovery',
+      ...recovery,
+      kept: ['forget_phone', WORKER_13],
+      path: 'user/find.user.password',
+      fault: { http: { status: 502, body: 'bad gateway' }, times: 1 },
+      message: '网络无法连接，请稍后重试',
+    },
+  ];
+
+  for (const f of FAULTS) {
+    test(`${f.name}: the message, the inputs kept, and a second try`, async ({ app, sandbox }) => {
+      await f.fill(app, sandbox);
+      sandbox.faults.add({ path: f.path, ...f.fault });
+      await app.getByTestId(f.submit).click();
+      await expect(toast(app)).toHaveText(f.message);
+      await expect(app.getByTestId(f.kept[0])).toHaveValue(f.kept[1]);
+
+      await app.getByTestId(f.submit).click();
+      await expect(toast(app)).toHaveText(f.retry);
+    });
+  }
+
+  test('a company list of the wrong kind shows the error view; a tap on it loads again', async ({ app, sandbox }) => {
+    await acceptNotice(app);
+    await app.getByTestId('login_register').click();
+    await app.getByTestId('sel_rule_tile_1').click();
+    sandbox.faults.add({
+      path: 'shop/get.shop.options',
+      envelope: { status: 200, message: 'ok', data: [{ value: true, label: '申城' }] },
+      times: 1,
+    });
+    await app.getByTestId('sel_rule_company').click();
+    await expect(toast(app)).toHaveText('服务器数据有误，请稍后重试');
+    await app.getByTestId('global_error').click();
+    await app.getByText('浦江家电安装中心', { exact: true }).click();
+    await expect(app.getByTestId('sel_rule_company_value')).toHaveText('浦江家电安装中心');
   });
 });
 
