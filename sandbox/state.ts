@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Accounts } from './accounts';
+import { Feedback } from './feedback';
 import { buildOrder, type OrderSeed } from './orders';
+import { PageSizes } from './paging';
 
 /** A seeded worker: the profile the API returns, its password and its token group. */
 export interface Worker {
@@ -49,6 +51,10 @@ export class SandboxState {
   orders!: Record<string, unknown>[];
   /** Files put into the object store, by stored key. */
   files!: Map<string, { type: string; body: Buffer }>;
+  /** Rows per page of the paged lists. */
+  pageSizes!: PageSizes;
+  /** The workers' feedback threads. */
+  feedback!: Feedback;
   /** SMS codes and the proofs of the account actions. */
   accounts!: Accounts;
   /** Hears every worker that registration adds (kept across resets). */
@@ -64,6 +70,8 @@ export class SandboxState {
     this.sessions = new Map();
     this.orders = this.seed.orders.map(buildOrder);
     this.files = new Map();
+    this.pageSizes = new PageSizes();
+    this.feedback = new Feedback();
     this.accounts = new Accounts();
   }
 

@@ -9,3 +9,4 @@ import './verification';
 import './user_account';
 import './user_pay';
 import './shop_options';
+import './ask';
