@@ -43,6 +43,14 @@ function loadSeed(): Seed {
   return JSON.parse(seedText) as Seed;
 }
 
+/** Run at every reset, after the seed is loaded: modules with fixtures or state of their own. */
+const resetHooks: ((state: SandboxState) => void)[] = [];
+
+/** Adds a step to every reset (on import of a route module, before any state is made). */
+export function onReset(hook: (state: SandboxState) => void): void {
+  resetHooks.push(hook);
+}
+
 /** The sandbox's whole state; `reset` brings it back to the seed. */
 export class SandboxState {
   seed!: Seed;
@@ -73,6 +81,7 @@ export class SandboxState {
     this.pageSizes = new PageSizes();
     this.feedback = new Feedback();
     this.accounts = new Accounts();
+    for (const hook of resetHooks) hook(this);
   }
 
   /** Adds a registered worker and tells the listeners. */

@@ -10,3 +10,5 @@ import './user_account';
 import './user_pay';
 import './shop_options';
 import './ask';
+import './user_workman';
+import './user_cancellation';

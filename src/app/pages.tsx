@@ -9,11 +9,16 @@ import { RegisterPage } from '../ui/login/register/view';
 import { SelRulePage } from '../ui/login/sel_rule/view';
 import { SpalshPage } from '../ui/login/splash/view';
 import { MainPage } from '../ui/main/view';
+import { CompletePage } from '../ui/order/complete/view';
 import { OrderDetailPage } from '../ui/order/order_detail/view';
+import { AboutPage } from '../ui/user/about/view';
 import { ModifyPwdPage } from '../ui/user/modify_pwd/view';
 import { PayPasswordPage } from '../ui/user/pay_password/view';
 import { PayPasswordIndexPage } from '../ui/user/pay_password_index/view';
+import { ProfessionalAddPage } from '../ui/user/professional/professional_add/view';
+import { ProfessionalPage } from '../ui/user/professional/view';
 import { SafeManagePage } from '../ui/user/safe_manage/view';
+import { SettingPage } from '../ui/user/setting/view';
 import { VerPhonePage } from '../ui/user/ver_phone/view';
 import { GALLERY_ROUTE } from '../ui/util/navigator';
 import { GalleryPhotoViewPage } from '../ui/widget/photo_gallery';
@@ -35,10 +40,10 @@ export const pages: readonly PageEntry[] = [
   { name: '/register_page', page: RegisterPage, fade: true },
   { name: '/forget_page', page: ForgetPage },
   { name: '/modify_pwd_page', page: ModifyPwdPage },
-  { name: '/about_page', page: placeholderPage('about_page') }, // AboutPage
+  { name: '/about_page', page: AboutPage }, // AboutPage
   { name: '/web_page', page: placeholderPage('web_page') }, // WebPage
   { name: '/auth_page', page: placeholderPage('auth_page') }, // AuthPage
-  { name: '/setting_page', page: placeholderPage('setting_page') }, // SettingPage
+  { name: '/setting_page', page: SettingPage }, // SettingPage
   { name: '/sel_rule_page', page: SelRulePage },
   { name: '/user_info_page', page: placeholderPage('user_info_page') }, // UserInfoPage
   { name: '/safe_manage_page', page: SafeManagePage },
@@ -54,9 +59,9 @@ export const pages: readonly PageEntry[] = [
   { name: '/pay_password_page', page: PayPasswordPage },
   { name: '/pay_password_index_page', page: PayPasswordIndexPage },
   { name: '/ver_phone_page', page: VerPhonePage },
-  { name: '/complete_page', page: placeholderPage('complete_page') }, // CompletePage
-  { name: '/professional_page', page: placeholderPage('professional_page') }, // ProfessionalPage
-  { name: '/professional_add_page', page: placeholderPage('professional_add_page') }, // ProfessionalAddPage
+  { name: '/complete_page', page: CompletePage }, // CompletePage
+  { name: '/professional_page', page: ProfessionalPage }, // ProfessionalPage
+  { name: '/professional_add_page', page: ProfessionalAddPage }, // ProfessionalAddPage
   { name: '/company_page', page: CompanyPage },
   { name: '/order_detail_page', page: OrderDetailPage }, // OrderDetailPage
 ];

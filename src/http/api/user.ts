@@ -1,5 +1,5 @@
 // The user module: sign-in, token renewal, the worker's profile, registration, the sign-in and
-// pay passwords.
+// pay passwords, and the account's cancellation.
 
 import type { UserEntity, UserUser } from '@/model/user_entity';
 import { apiAction } from './action';
@@ -14,6 +14,7 @@ export const userActions = {
   setPassword: apiAction('post', 'api/v1/user/method/set.user.password', 'Object'),
   initPayPassword: apiAction('get', 'api/v1/user/method/init.user.pay.password', 'Object'),
   verifyPayPassword: apiAction('get', 'api/v1/user/method/verify.user.pay.password', 'Object'),
+  applyCancellation: apiAction('get', 'api/v1/user', 'bool', 'set.user.cancellation'),
 };
 
 export type LoginParams = {
@@ -94,5 +95,10 @@ export const UserApi = {
   /** Checks the six-digit pay password. */
   verifyPayPassword(params: { pay_password: string }, success: Success<unknown>, options?: CallOptions): void {
     send(userActions.verifyPayPassword, params, success, options);
+  },
+
+  /** Applies for the account's cancellation; the reply's data is true when the application was accepted. */
+  applyCancellation(success: Success<boolean>, options?: CallOptions): void {
+    send(userActions.applyCancellation, {}, success, options);
   },
 };
