@@ -287,6 +287,8 @@ test.describe('pay password', () => {
     // Six digits close the keyboard.
     await expect(field(app)).not.toBeFocused();
     await expect(app.getByTestId('pay_password_field_box_5')).toHaveText('*');
+    // The page reads the profile again after the setting: then it says one is set, and the row opens the menu.
+    const profileRead = app.waitForResponse((r) => r.url().includes('get.user.item'));
     await app.getByTestId('pay_password_submit').click();
     await expect(toast(app)).toHaveText('设置成功');
     await expect(app.getByTestId('safe_manage_page')).toBeVisible();
@@ -294,8 +296,7 @@ test.describe('pay password', () => {
       '123456',
     ]);
 
-    // The profile now says one is set: the menu.
-    await expect.poll(() => apiRequests(sandbox, 'user/get.user.item').length).toBeGreaterThan(1);
+    await profileRead;
     await app.getByTestId('safe_pay_pwd').click();
     await expect(app.getByTestId('pay_password_index_page')).toBeVisible();
     await app.getByTestId('pay_index_modify').click();
@@ -451,6 +452,66 @@ test.describe('faults', () => {
     await app.getByTestId('global_error').click();
     await app.getByText('浦江家电安装中心', { exact: true }).click();
     await expect(app.getByTestId('sel_rule_company_value')).toHaveText('浦江家电安装中心');
+  });
+});
+
+test.describe('faults while signed in', () => {
+  test('a refused token on the password change signs out with no toast; the password stays', async ({
+    app,
+    sandbox,
+  }) => {
+    await startSignedIn(app);
+    await openSecurity(app);
+    await app.getByTestId('safe_login_pwd').click();
+    await app.getByTestId('modify_pwd_old').fill(SEEDED_PASSWORD);
+    await app.getByTestId('modify_pwd_new').fill('Change1357');
+    await app.getByTestId('modify_pwd_again').fill('Change1357');
+    sandbox.faults.add({ path: 'user/set.user.password', envelope: { status: 401, message: '登录已失效' } });
+    await app.getByTestId('modify_pwd_submit').click();
+    await expect(signInHeading(app)).toBeVisible();
+    await expect(toast(app)).toHaveCount(0);
+    expect(sandbox.state.workerByMobile(WORKER_13)!.password).toBe(SEEDED_PASSWORD);
+  });
+
+  test('an unreadable reply to a PIN clears the boxes; an HTTP 403 on the cancellation signs out', async ({
+    app,
+    sandbox,
+  }) => {
+    await startSignedIn(app);
+    await openSecurity(app);
+    await app.getByTestId('safe_pay_pwd').click();
+    sandbox.faults.add({ path: 'user/init.user.pay.password', malformed: true, times: 1 });
+    await app.getByTestId('pay_password_field').fill('123456');
+    await app.getByTestId('pay_password_submit').click();
+    await expect(toast(app)).toHaveText('服务器数据有误，请稍后重试');
+    await expect(app.getByTestId('pay_password_field')).toHaveValue('');
+    expect(sandbox.state.workerByMobile(WORKER_13)!.pay_pin).toBeUndefined();
+    await app.getByTestId('pay_password_page').getByTestId('banner_back').click();
+
+    sandbox.faults.add({ path: 'ask/add.ask.item', http: { status: 403, body: 'forbidden' } });
+    await app.getByTestId('safe_del_account').click();
+    await app.getByText('确认', { exact: true }).click();
+    await expect(signInHeading(app)).toBeVisible();
+    await expect(app.getByTestId('main_page')).toHaveCount(0);
+  });
+
+  test('both attempts of the phone check dropped: the network message, the code kept', async ({ app, sandbox }) => {
+    const worker = sandbox.state.workerByMobile(WORKER_13)!;
+    worker.pay_pin = '123456';
+    worker.user.pay_password = '******';
+    await startSignedIn(app);
+    await openSecurity(app);
+    await app.getByTestId('safe_pay_pwd').click();
+    await app.getByTestId('pay_index_find').click();
+    await app.getByTestId('ver_phone_code_send').click();
+    const code = await smsCodeOf(sandbox, WORKER_13);
+    await app.getByTestId('ver_phone_code').fill(code);
+    sandbox.faults.add({ path: 'verification/ver.verification.sms', drop: true, times: 2 });
+    await app.getByTestId('ver_phone_submit').click();
+    await expect(toast(app)).toHaveText('网络无法连接，请稍后重试');
+    await expect(app.getByTestId('ver_phone_code')).toHaveValue(code);
+    await app.getByTestId('ver_phone_submit').click();
+    await expect(app.getByTestId('pay_password_prompt')).toHaveText('请设置新密码');
   });
 });
 
