@@ -1,6 +1,6 @@
 // What a worker sees of failures: network faults, unreadable replies and expired tokens.
 import { expect, test } from './fixtures';
-import { apiRequests, expectShell, queryParam, signInHeading, startSignedIn, toast } from './helpers/app';
+import { apiRequests, expectShell, openTab, queryParam, signInHeading, startSignedIn, toast } from './helpers/app';
 import { cards, listCalls, listPage, pagesAsked } from './helpers/orders';
 
 test('an expired access token with a live refresh token: the renewal at start keeps the worker signed in', async ({
@@ -47,4 +47,17 @@ test.describe('a dropped connection fails one attempt', () => {
     await expect(toast(app)).toHaveText('网络无法连接，请稍后重试');
     expect(pagesAsked(sandbox, 'fix', 1)).toEqual([1, 1]);
   });
+});
+
+test('every request of the app carries the JSON content type, a GET too', async ({ app, sandbox }) => {
+  await startSignedIn(app);
+  await expect(cards(listPage(app, 'carry', 0))).toHaveCount(10);
+  await openTab(app, 2);
+  await expect.poll(() => apiRequests(sandbox, 'user/get.user.item').length).toBeGreaterThan(0);
+  const api = apiRequests(sandbox);
+  expect(new Set(api.map((r) => r.method))).toEqual(new Set(['GET', 'POST']));
+  // The browser writes the charset of a text body as "UTF-8".
+  for (const r of api) {
+    expect(r.contentType?.toLowerCase(), `${r.method} ${r.action}`).toBe('application/json; charset=utf-8');
+  }
 });

@@ -166,8 +166,16 @@ export class HttpClient {
       timeout: RECEIVE_TIMEOUT_MS,
       headers: { 'Content-Type': JSON_CONTENT_TYPE },
       responseType: 'text',
+      // Bodies are given as JSON text (or a form), and go out as they are.
+      transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,
+    });
+    // axios leaves out the content type of a request without data; an empty text keeps it and
+    // sends no body.
+    transport.interceptors.request.use((config) => {
+      config.data ??= '';
+      return config;
     });
     attachRequestLogger(transport);
     this.transport = transport;
