@@ -370,7 +370,9 @@ test('the request log masks credentials, also in the URL and nested fields, in l
   }
   expect(log).toContain('token=***');
   expect(log).toContain('appkey=***');
-  expect(log).toContain('"group_id":13');
+  // A credential holding an object is masked whole.
+  expect(log).toContain('"token":"***"');
+  expect(log).not.toContain('"group_id":13');
   expect(log).toContain('13800000013');
   expect(log).toContain(PATH);
   expect(Math.max(...log.split('\n').map((l) => l.length))).toBeLessThanOrEqual(600);
