@@ -61,3 +61,18 @@ test('every request of the app carries the JSON content type, a GET too', async 
     expect(r.contentType?.toLowerCase(), `${r.method} ${r.action}`).toBe('application/json; charset=utf-8');
   }
 });
+
+test('a list reply that is JSON but not an object shows the error view and the unreadable-reply message', async ({
+  app,
+  sandbox,
+}) => {
+  await startSignedIn(app);
+  await expect(cards(listPage(app, 'carry', 0))).toHaveCount(10);
+  sandbox.faults.add({ path: 'order_works/get.workman.order.list', http: { status: 200, body: [] }, times: 1 });
+  await app.getByTestId('index_tab_bar_1').click();
+  const list = listPage(app, 'install', 0);
+  await expect(list.getByTestId('global_error')).toBeVisible();
+  await expect(toast(app)).toHaveText('服务器数据有误，请稍后重试');
+  await list.getByTestId('global_error').click();
+  await expect(cards(list)).toHaveCount(10);
+});

@@ -290,6 +290,18 @@ describe('answers', () => {
     expect((await answered(ask('OrderListEntity', {}))).error).toBe(HttpException.badData);
   });
 
+  test.each([null, [], '"ok"', 5, true, Array(40).fill('long')])(
+    'JSON that is not an object (%j) is an unreadable reply; without an error callback nothing runs',
+    async (body) => {
+      sandbox.faults.add({ path: ACTION, http: { status: 200, body }, times: 2 });
+      expect((await answered(ask('Object', {}))).error).toBe(HttpException.badData);
+      const silent = ask('Object', {}, { noError: true });
+      await until(() => logged('the reply is not a JSON object') && sandbox.log.length === 2);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(silent.called).toBeUndefined();
+    },
+  );
+
   test('null "data" for a record type gives nothing, shorter and longer than 100 characters', async () => {
     const decode = jest.spyOn(DecodePool, 'decode');
     sandbox.faults.add({ path: ACTION, envelope: { status: 200, message: 'ok', data: null }, times: 1 });
