@@ -322,23 +322,23 @@ describe('answers', () => {
     expect(outcome.success?.items?.[2]).toMatchObject({ orderWorksId: '12', status: 1 });
   });
 
-  test.each([
-    ['a value of another type', 'Map', () => {}],
-    [
-      'a success callback that throws',
-      'Object',
-      () => {
-        throw new Error('boom');
-      },
-    ],
-  ])('%s is logged and calls nothing else', async (_, typeName, success) => {
+  test('a value of another type is logged and is an unreadable reply', async () => {
+    sandbox.faults.add(ok([1, 2]));
+    const outcome = await answered(ask('Map', {}));
+    expect(outcome).toEqual({ called: 'error', error: HttpException.badData });
+    expect(logged("the reply's data is not a Map")).toBe(true);
+  });
+
+  test('a success callback that throws is logged and calls nothing else', async () => {
     sandbox.faults.add(ok([1, 2]));
     const error = jest.fn();
-    const onSuccess = jest.fn(success);
-    HttpClient.instance.request(typeName, {}, onSuccess, { url: PATH, error });
+    const onSuccess = jest.fn(() => {
+      throw new Error('boom');
+    });
+    HttpClient.instance.request('Object', {}, onSuccess, { url: PATH, error });
     await until(() => lines.some((l) => l.includes('Error')));
     expect(error).not.toHaveBeenCalled();
-    expect(onSuccess).toHaveBeenCalledTimes(typeName === 'Map' ? 0 : 1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   test('TestListEntity answers 10 empty rows before request returns, and sends nothing', async () => {

@@ -352,7 +352,9 @@ export class HttpClient {
       value = undefined;
     }
     if (!matchesType(value, typeName)) {
+      // An unreadable reply: a caller that waits with the loading overlay up hears of it.
       debugLogFailure(`错误：${request.path}`, new TypeError(`the reply's data is not a ${typeName}`));
+      if (error) this._call(error, HttpException.badData);
       return;
     }
     this._call(success, value as T);
