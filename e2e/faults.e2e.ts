@@ -10,6 +10,8 @@ test('an expired access token with a live refresh token: the renewal at start ke
 }) => {
   await startSignedIn(app);
   await expect(cards(listPage(app, 'carry', 0))).toHaveCount(10);
+  // Settled: the shell's profile read was answered before the token expires.
+  await expect.poll(() => apiRequests(sandbox, 'user/get.user.item').length).toBeGreaterThan(0);
   const old = queryParam(apiRequests(sandbox, 'order_works/get.workman.order.list')[0]!, 'token');
   await fetch(new URL('__sandbox/expire', sandbox.url), { method: 'POST', body: '{"only":"access"}' });
   sandbox.log.length = 0;
