@@ -1,34 +1,72 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const noUi = {
-  patterns: [
-    {
-      group: ['react', 'react-native', 'react-native-*', 'expo-*', '@react-navigation/*', 'mobx-react-lite'],
-      message: 'This layer holds no UI.',
-    },
-    { group: ['**/ui/**', '../ui/*'], message: 'This layer does not reach into src/ui.' },
-  ],
+// Layers, from the bottom: model and generated records, http, platform, ui, app. A layer imports
+// only from the layers below it.
+const uiPackages = ['react', 'react-dom', 'react-native', 'react-native-*', '@react-navigation/*', 'mobx-react-lite'];
+const noUiPackages = { group: [...uiPackages, 'expo-*'], message: 'This layer holds no UI.' };
+const noUiLayer = {
+  group: ['**/ui/**', '../ui/*', '**/app/*', '../app'],
+  message: 'This layer does not reach into src/ui or src/app.',
+};
+const noAxios = {
+  group: ['axios', 'axios/*'],
+  message: 'Screens reach the server through the actions of src/http/api.',
+};
+const noColour = {
+  selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$|rgba?\\(/]',
+  message: 'Colours come from AppTheme (src/app/theme.ts).',
 };
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*', '**/*.json'] },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noColour] },
+  },
+  {
+    files: ['src/app/theme.ts', 'src/**/*.test.{ts,tsx}', 'src/**/*.test.*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     files: ['src/http/**', 'src/model/**', 'src/generated/**'],
-    rules: { 'no-restricted-imports': ['error', noUi] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noUiPackages, noUiLayer] }] },
+  },
+  {
+    // Stand-ins for vendor SDKs: native modules, but nothing of the app's UI.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noUiLayer] }] },
+  },
+  {
+    files: ['src/ui/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noAxios] }] },
+  },
+  {
+    // A screen's logic and state: no React, no drawing, no pictures; the view passes what is drawn.
+    files: [
+      'src/ui/**/logic.ts',
+      'src/ui/**/state.ts',
+      'src/ui/base/base_logic.ts',
+      'src/ui/base/base_page_state.ts',
+      'src/ui/base/paged_list.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [noAxios, { group: uiPackages, message: 'Logic and state hold no UI: the view draws.' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        noColour,
+        { selector: "CallExpression[callee.name='require']", message: 'Pictures are required by the view.' },
+      ],
+    },
   },
   {
     files: ['e2e/**', 'sandbox/**', 'scripts/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
-  },
-  {
-    files: ['src/ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'axios', message: 'Screens reach the server through HttpClient.' }] },
-      ],
-    },
   },
 ]);

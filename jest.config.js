@@ -1,7 +1,7 @@
 // Two projects: the phone resolver (.ios/.native files) and the web resolver (.web files).
 const own = {
   setupFiles: ['<rootDir>/test/setup.ts'],
-  moduleNameMapper: { '^expo-sqlite$': '<rootDir>/test/sqlite.ts' },
+  moduleNameMapper: { '^expo-sqlite$': '<rootDir>/test/sqlite.ts', '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/sandbox/'],
 };
 

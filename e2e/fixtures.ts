@@ -6,6 +6,8 @@ import { createSandbox, type Sandbox } from '../sandbox/server';
 /** Each worker process runs its own sandbox on a free port; each test starts from the seed. */
 export const test = base.extend<{ sandbox: Sandbox; app: Page }, { workerSandbox: Sandbox }>({
   workerSandbox: [
+    // Playwright reads the fixtures that a fixture needs from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const sb = await createSandbox({ distDir: path.join(__dirname, '..', 'dist') });
       await use(sb);

@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { internalPages, pages, type PageEntry } from './app/pages';
+import type { RoutePath } from './app/routes';
 import { AppTheme } from './app/theme';
 import { RouteKeyContext } from './ui/base/route_key';
 import { Nav, navigationRef, type RouteParams } from './ui/util/navigator';
@@ -24,13 +25,13 @@ const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>
 const theme: Theme = {
   ...DefaultTheme,
   dark: false,
-  colors: { ...DefaultTheme.colors, primary: AppTheme.primary, background: AppTheme.pageBackground },
+  colors: { ...DefaultTheme.colors, primary: AppTheme.colors.primary, background: AppTheme.colors.pageBackground },
 };
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
-  contentStyle: { backgroundColor: AppTheme.pageBackground },
+  contentStyle: { backgroundColor: AppTheme.colors.pageBackground },
   // On the web a covered page is otherwise hidden with `display: none` and loses its layout, so
   // tab views on it drop the pages of their other tabs; it stays laid out under the page on top.
   ...(Platform.OS === 'web' ? { presentation: 'containedTransparentModal' as const } : null),
@@ -39,10 +40,10 @@ const fadeOptions: NativeStackNavigationOptions = { animation: 'fade' };
 const internalOptions: NativeStackNavigationOptions = {
   animation: 'fade',
   presentation: 'transparentModal',
-  contentStyle: { backgroundColor: 'transparent' },
+  contentStyle: { backgroundColor: AppTheme.colors.transparent },
 };
 
-type ScreenProps = { route: { key: string; params?: RouteParams } };
+type ScreenProps = { route: { key: string; name: string; params?: RouteParams } };
 type RouteScreen = (props: ScreenProps) => React.JSX.Element;
 const screens = new WeakMap<React.ComponentType, RouteScreen>();
 
@@ -54,7 +55,7 @@ export function routeScreen(Page: React.ComponentType): RouteScreen {
   let screen = screens.get(Page);
   if (!screen) {
     const Screen = ({ route }: ScreenProps) => {
-      Nav.bindRoute(route.key, route.params);
+      Nav.bindRoute(route.key, route.name, route.params);
       return (
         <RouteKeyContext.Provider value={route.key}>
           <Page />
@@ -71,7 +72,7 @@ export function routeScreen(Page: React.ComponentType): RouteScreen {
 export interface AppRootProps {
   /** The named routes; the app's own table unless a test gives another. */
   routes?: readonly PageEntry[];
-  initialRouteName?: string;
+  initialRouteName?: RoutePath;
 }
 
 /** The app: navigator with the route table, and above it the overlays and the toast. */
@@ -118,4 +119,4 @@ export function createApp(): React.ComponentType {
   };
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: AppTheme.pageBackground } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: AppTheme.colors.pageBackground } });

@@ -11,18 +11,20 @@ import { RootHost, runApp } from './app/root_host';
 import { BuildConfig, GlobalConfig } from './config';
 import { debugLogFailure } from './http/debug_log';
 import { HttpClient } from './http/http_client';
+import { BackgroundJsonTransformer } from './http/json_transformer';
 import { DecodePool } from './platform/decode_pool';
 import { ImClient, imOptions } from './platform/im';
 import { registerApp } from './platform/wechat';
 import { UserManager } from './ui/common/user_manager';
 import { CacheManager } from './ui/util/cache_manager';
-import { BackgroundJsonTransformer } from './ui/util/json_transformer';
+import { serverPlatform } from './ui/util/device';
+import { StoreKeys } from './ui/util/store_keys';
 import { UiUtils } from './ui/util/ui_utils';
 
 /** Gives the HTTP client what the UI layer provides: the session, the sign-out, the stored base URL. */
 function configureHttp(): void {
   HttpClient.configure({
-    platform: Platform.OS === 'android' ? 'Android' : 'IOS',
+    platform: serverPlatform(),
     session: () => {
       const user = UserManager.user;
       if (!user) return undefined;
@@ -32,7 +34,7 @@ function configureHttp(): void {
       void UiUtils.hideLoading();
       void UiUtils.logout();
     },
-    readUrlConfig: () => CacheManager.getInstance().get('URL_CONFIG', ''),
+    readUrlConfig: () => CacheManager.getInstance().get(StoreKeys.urlConfig, ''),
     // Replies are decoded on the background pool (or in place where the platform has none).
     decode: new BackgroundJsonTransformer(DecodePool),
   });

@@ -7,6 +7,7 @@ import { act, render, screen } from '../../test/ui';
 import { AppRoot } from '../app';
 import { Nav, navigationRef } from '../ui/util/navigator';
 import { pages, type PageEntry } from './pages';
+import type { RouteName } from './routes';
 
 const NAMES = [
   '/',
@@ -57,7 +58,7 @@ test('every route opens by its name, with or without the leading "/"', async () 
   render(<AppRoot routes={routes} />);
   await screen.findByText('page /');
   for (const [i, name] of NAMES.slice(1).entries()) {
-    act(() => void Nav.toNamed(i % 2 ? name : name.slice(1)));
+    act(() => void Nav.toNamed((i % 2 ? name : name.slice(1)) as RouteName));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(await screen.findByText(`page ${name}`)).toBeTruthy();
   }

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import type { InternalRouteName, RoutePath } from './routes';
 import { placeholderPage } from '../ui/base/placeholder_page';
 import { LoginSysPage } from '../ui/login/login_sys/view';
 import { SpalshPage } from '../ui/login/splash/view';
@@ -10,7 +11,7 @@ import { GalleryPhotoViewPage } from '../ui/widget/photo_gallery';
 
 export interface PageEntry {
   /** Route name, with the leading "/". */
-  name: string;
+  name: RoutePath;
   /** The screen; it reads its route key from `RouteKeyContext` and its argument through `Nav.argsOf`. */
   page: React.ComponentType;
   /** Fade in; otherwise the page slides in from the right. */
@@ -52,7 +53,7 @@ export const pages: readonly PageEntry[] = [
 ];
 
 export interface InternalPageEntry {
-  name: string;
+  name: InternalRouteName;
   page: React.ComponentType;
 }
 

@@ -81,7 +81,7 @@ test('any reply ends in exactly one callback, or one sign-out on a refused token
         const calls: string[] = [];
         let overlayUp = true;
         expect(() =>
-          HttpClient.instance.request<unknown>(
+          HttpClient.instance.request(
             req.typeName,
             { page_no: 1 },
             () => {

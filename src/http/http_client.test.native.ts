@@ -4,7 +4,15 @@ import { OrderListEntity, OrderListItems } from '../model/order_list_entity';
 import { TestListEntity, TestListListEntity } from '../model/test_list_entity';
 import { DecodePool } from '../platform/decode_pool';
 import { CancelToken } from './cancel_token';
-import { HttpClient, joinUrl, withQuery, type HttpSession, type RequestOptions } from './http_client';
+import {
+  HttpClient,
+  joinUrl,
+  withQuery,
+  type HttpSession,
+  type ReplyOf,
+  type ReplyTypeName,
+  type RequestOptions,
+} from './http_client';
 import { HttpException } from './http_exception';
 
 // Jest resolves axios to its browser build, whose adapters have nothing to talk to here.
@@ -32,13 +40,13 @@ const fakeTimers = (): void => {
 type Outcome<T> = { success?: T | undefined; called: 'success' | 'error' | undefined; error?: HttpException };
 
 /** Starts a request and records which callback ran. */
-function ask<T>(
-  typeName: string,
+function ask<N extends ReplyTypeName>(
+  typeName: N,
   params: Record<string, unknown>,
   options: RequestOptions & { noError?: boolean } = {},
 ) {
-  const outcome: Outcome<T> = { called: undefined };
-  HttpClient.instance.request<T>(
+  const outcome: Outcome<ReplyOf<N>> = { called: undefined };
+  HttpClient.instance.request(
     typeName,
     params,
     (data) => {
@@ -315,7 +323,7 @@ describe('answers', () => {
   test('a long reply is mapped into records', async () => {
     const items = Array.from({ length: 3 }, (_, i) => ({ order_works_id: 10 + i, type: 'carry', status: '1' }));
     sandbox.faults.add(ok({ total_result: '3', items }));
-    const outcome = await answered(ask<OrderListEntity>('OrderListEntity', {}));
+    const outcome = await answered(ask('OrderListEntity', {}));
     expect(outcome.success).toBeInstanceOf(OrderListEntity);
     expect(outcome.success?.totalResult).toBe(3);
     expect(outcome.success?.items?.[2]).toBeInstanceOf(OrderListItems);
@@ -343,7 +351,7 @@ describe('answers', () => {
 
   test('TestListEntity answers 10 empty rows before request returns, and sends nothing', async () => {
     let placeholder: TestListEntity | undefined;
-    HttpClient.instance.request<TestListEntity>('TestListEntity', {}, (data) => (placeholder = data), { url: PATH });
+    HttpClient.instance.request('TestListEntity', {}, (data) => (placeholder = data), { url: PATH });
     expect(placeholder).toBeInstanceOf(TestListEntity);
     expect(placeholder?.total).toBeUndefined();
     expect(placeholder?.list).toHaveLength(10);

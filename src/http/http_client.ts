@@ -8,14 +8,17 @@ import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson } from '../generated/json/base/json_decode';
 import { TestListEntity, TestListListEntity } from '../model/test_list_entity';
 import type { UploadTokenEntity } from '../model/upload_token_entity';
+import { UPLOAD_TOKEN_QUERY, uploadActions } from './api/upload';
 import type { CancelToken } from './cancel_token';
 import { debugLog, debugLogFailure } from './debug_log';
 import { HttpException } from './http_exception';
 import { decodeReply, envelopeField, envelopeTexts, matchesType, textOf, type DecodedReply } from './reply_mapping';
+import type { ReplyOf, ReplyTypeName } from './reply_types';
 import { attachRequestLogger } from './request_logger';
 import type { HttpEnvironment, UploadFile } from './types';
 
 export type { HttpEnvironment, HttpSession, ReplyDecoder, DecodeResult, UploadFile } from './types';
+export type { ReplyOf, ReplyTypeName } from './reply_types';
 
 /** Receive time-out, for the whole request. */
 export const RECEIVE_TIMEOUT_MS = 30000;
@@ -26,8 +29,6 @@ export const DECODE_IN_PLACE_BELOW = 100;
 export const ATTEMPT_DELAY_MS = 200;
 /** Wait between attempts. */
 export const RETRY_DELAY_MS = 1000;
-
-const UPLOAD_GRANT_PATH = 'api/v1/upload/method/get.upload.token';
 
 export interface RequestOptions {
   cancelToken?: CancelToken;
@@ -193,12 +194,13 @@ export class HttpClient {
 
   /**
    * Asks the server and answers through `success` (the value mapped to the type named
-   * `typeName`, or nothing) or `options.error`; returns at once. Failures never throw.
+   * `typeName`, or nothing) or `options.error`; returns at once. Failures never throw. Screens
+   * call the typed actions of `http/api/` rather than this.
    */
-  request<T>(
-    typeName: string,
+  request<N extends ReplyTypeName>(
+    typeName: N,
     params: Record<string, unknown>,
-    success: (data: T | undefined) => void,
+    success: (data: ReplyOf<N> | undefined) => void,
     options: RequestOptions = {},
   ): void {
     const { cancelToken, error, isGet = true, url = '', urlParams } = options;
@@ -213,7 +215,7 @@ export class HttpClient {
     if (typeName === 'TestListEntity') {
       const placeholder = new TestListEntity();
       placeholder.list = Array.from({ length: 10 }, () => new TestListListEntity());
-      this._call(success, placeholder as T);
+      this._call(success, placeholder as ReplyOf<N>);
       return;
     }
     this._send(typeName, prepared, success, error, cancelToken?.signal, isGet ? 2 : 1).catch((e: unknown) =>
@@ -395,12 +397,15 @@ export class HttpClient {
     if (transport === undefined) throw HttpException.prepareFailed;
 
     const grantReply = await this._uploadCall(label, () =>
-      transport.get(UPLOAD_GRANT_PATH, { params: { type: 'app', key: 'None' } }),
+      transport.get(uploadActions.getUploadToken.path, { params: UPLOAD_TOKEN_QUERY }),
     );
     const grantEnvelope = await this._decodeEnvelope(label, grantReply);
     let grant: UploadTokenEntity | undefined;
     try {
-      grant = JsonConvert.fromJsonAsT<UploadTokenEntity>(envelopeField(grantEnvelope, 'data'), 'UploadTokenEntity');
+      grant = JsonConvert.fromJsonAsT<UploadTokenEntity>(
+        envelopeField(grantEnvelope, 'data'),
+        uploadActions.getUploadToken.typeName,
+      );
     } catch (e) {
       debugLogFailure(`错误：${label}`, e);
       throw HttpException.badData;

@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/address_entity_helper';
 
 /** An address book. */
-export class AddressEntity extends JsonConvert<AddressEntity> {
+export class AddressEntity extends JsonConvert<AddressEntity, 'AddressEntity'> {
   static readonly jsonTypeName = 'AddressEntity';
 
   address?: (AddressAddres | null)[];
@@ -10,7 +10,7 @@ export class AddressEntity extends JsonConvert<AddressEntity> {
 }
 
 /** An element of "address" of AddressEntity. */
-export class AddressAddres extends JsonConvert<AddressAddres> {
+export class AddressAddres extends JsonConvert<AddressAddres, 'AddressAddres'> {
   static readonly jsonTypeName = 'AddressAddres';
 
   id?: string;

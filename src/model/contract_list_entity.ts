@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/contract_list_entity_helper';
 
 /** A page of contract cards in use. */
-export class ContractListEntity extends JsonConvert<ContractListEntity> {
+export class ContractListEntity extends JsonConvert<ContractListEntity, 'ContractListEntity'> {
   static readonly jsonTypeName = 'ContractListEntity';
 
   totalResult?: number;
@@ -10,7 +10,7 @@ export class ContractListEntity extends JsonConvert<ContractListEntity> {
 }
 
 /** An element of "items" of ContractListEntity. */
-export class ContractListItems extends JsonConvert<ContractListItems> {
+export class ContractListItems extends JsonConvert<ContractListItems, 'ContractListItems'> {
   static readonly jsonTypeName = 'ContractListItems';
 
   cardUseId?: number;
@@ -28,7 +28,7 @@ export class ContractListItems extends JsonConvert<ContractListItems> {
 }
 
 /** "get_card" of ContractListItems. */
-export class ContractListItemsGetCard extends JsonConvert<ContractListItemsGetCard> {
+export class ContractListItemsGetCard extends JsonConvert<ContractListItemsGetCard, 'ContractListItemsGetCard'> {
   static readonly jsonTypeName = 'ContractListItemsGetCard';
 
   cardId?: number;
@@ -46,7 +46,7 @@ export class ContractListItemsGetCard extends JsonConvert<ContractListItemsGetCa
 }
 
 /** "get_user" of ContractListItems. */
-export class ContractListItemsGetUser extends JsonConvert<ContractListItemsGetUser> {
+export class ContractListItemsGetUser extends JsonConvert<ContractListItemsGetUser, 'ContractListItemsGetUser'> {
   static readonly jsonTypeName = 'ContractListItemsGetUser';
 
   username?: string;

@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/coupon_list_entity_helper';
 
 /** A page of coupons. */
-export class CouponListEntity extends JsonConvert<CouponListEntity> {
+export class CouponListEntity extends JsonConvert<CouponListEntity, 'CouponListEntity'> {
   static readonly jsonTypeName = 'CouponListEntity';
 
   itemPerPage?: number;
@@ -16,7 +16,7 @@ export class CouponListEntity extends JsonConvert<CouponListEntity> {
 }
 
 /** An element of "Data" of CouponListEntity. */
-export class CouponListData extends JsonConvert<CouponListData> {
+export class CouponListData extends JsonConvert<CouponListData, 'CouponListData'> {
   static readonly jsonTypeName = 'CouponListData';
 
   id?: string;

@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/feedback_detail_entity_helper';
 
 /** One feedback thread with its messages. */
-export class FeedbackDetailEntity extends JsonConvert<FeedbackDetailEntity> {
+export class FeedbackDetailEntity extends JsonConvert<FeedbackDetailEntity, 'FeedbackDetailEntity'> {
   static readonly jsonTypeName = 'FeedbackDetailEntity';
 
   askId?: number;
@@ -17,7 +17,7 @@ export class FeedbackDetailEntity extends JsonConvert<FeedbackDetailEntity> {
 }
 
 /** An element of "get_items" of FeedbackDetailEntity. */
-export class FeedbackDetailGetItems extends JsonConvert<FeedbackDetailGetItems> {
+export class FeedbackDetailGetItems extends JsonConvert<FeedbackDetailGetItems, 'FeedbackDetailGetItems'> {
   static readonly jsonTypeName = 'FeedbackDetailGetItems';
 
   askId?: number;
@@ -28,7 +28,7 @@ export class FeedbackDetailGetItems extends JsonConvert<FeedbackDetailGetItems> 
 }
 
 /** "get_user" of FeedbackDetailEntity. */
-export class FeedbackDetailGetUser extends JsonConvert<FeedbackDetailGetUser> {
+export class FeedbackDetailGetUser extends JsonConvert<FeedbackDetailGetUser, 'FeedbackDetailGetUser'> {
   static readonly jsonTypeName = 'FeedbackDetailGetUser';
 
   username?: string;

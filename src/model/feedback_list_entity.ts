@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/feedback_list_entity_helper';
 
 /** A page of feedback threads. */
-export class FeedbackListEntity extends JsonConvert<FeedbackListEntity> {
+export class FeedbackListEntity extends JsonConvert<FeedbackListEntity, 'FeedbackListEntity'> {
   static readonly jsonTypeName = 'FeedbackListEntity';
 
   items?: FeedbackListItems[];
@@ -10,7 +10,7 @@ export class FeedbackListEntity extends JsonConvert<FeedbackListEntity> {
 }
 
 /** An element of "items" of FeedbackListEntity. */
-export class FeedbackListItems extends JsonConvert<FeedbackListItems> {
+export class FeedbackListItems extends JsonConvert<FeedbackListItems, 'FeedbackListItems'> {
   static readonly jsonTypeName = 'FeedbackListItems';
 
   askId?: number;

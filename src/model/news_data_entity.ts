@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/news_data_entity_helper';
 
 /** A page of news articles. */
-export class NewsDataEntity extends JsonConvert<NewsDataEntity> {
+export class NewsDataEntity extends JsonConvert<NewsDataEntity, 'NewsDataEntity'> {
   static readonly jsonTypeName = 'NewsDataEntity';
 
   items?: NewsDataItems[];
@@ -10,7 +10,7 @@ export class NewsDataEntity extends JsonConvert<NewsDataEntity> {
 }
 
 /** An element of "items" of NewsDataEntity. */
-export class NewsDataItems extends JsonConvert<NewsDataItems> {
+export class NewsDataItems extends JsonConvert<NewsDataItems, 'NewsDataItems'> {
   static readonly jsonTypeName = 'NewsDataItems';
 
   articleId?: number;
@@ -32,7 +32,7 @@ export class NewsDataItems extends JsonConvert<NewsDataItems> {
 }
 
 /** "get_article_cat" of NewsDataItems. */
-export class NewsDataItemsGetArticleCat extends JsonConvert<NewsDataItemsGetArticleCat> {
+export class NewsDataItemsGetArticleCat extends JsonConvert<NewsDataItemsGetArticleCat, 'NewsDataItemsGetArticleCat'> {
   static readonly jsonTypeName = 'NewsDataItemsGetArticleCat';
 
   catName?: string;

@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/order_list_entity_helper';
 
 /** A page of work orders. */
-export class OrderListEntity extends JsonConvert<OrderListEntity> {
+export class OrderListEntity extends JsonConvert<OrderListEntity, 'OrderListEntity'> {
   static readonly jsonTypeName = 'OrderListEntity';
 
   totalResult?: number;
@@ -10,7 +10,7 @@ export class OrderListEntity extends JsonConvert<OrderListEntity> {
 }
 
 /** An element of "items" of OrderListEntity. */
-export class OrderListItems extends JsonConvert<OrderListItems> {
+export class OrderListItems extends JsonConvert<OrderListItems, 'OrderListItems'> {
   static readonly jsonTypeName = 'OrderListItems';
 
   orderWorksId?: string;
@@ -44,7 +44,7 @@ export class OrderListItems extends JsonConvert<OrderListItems> {
 }
 
 /** "shop" of OrderListItems. */
-export class OrderListItemsShop extends JsonConvert<OrderListItemsShop> {
+export class OrderListItemsShop extends JsonConvert<OrderListItemsShop, 'OrderListItemsShop'> {
   static readonly jsonTypeName = 'OrderListItemsShop';
 
   shopId?: number;
@@ -72,7 +72,7 @@ export class OrderListItemsShop extends JsonConvert<OrderListItemsShop> {
 }
 
 /** "order" of OrderListItems. */
-export class OrderListItemsOrder extends JsonConvert<OrderListItemsOrder> {
+export class OrderListItemsOrder extends JsonConvert<OrderListItemsOrder, 'OrderListItemsOrder'> {
   static readonly jsonTypeName = 'OrderListItemsOrder';
 
   orderId?: number;
@@ -161,7 +161,7 @@ export class OrderListItemsOrder extends JsonConvert<OrderListItemsOrder> {
 }
 
 /** An element of "order_goods" of OrderListItems. */
-export class OrderListItemsOrderGoods extends JsonConvert<OrderListItemsOrderGoods> {
+export class OrderListItemsOrderGoods extends JsonConvert<OrderListItemsOrderGoods, 'OrderListItemsOrderGoods'> {
   static readonly jsonTypeName = 'OrderListItemsOrderGoods';
 
   orderGoodsId?: number;
@@ -196,7 +196,7 @@ export class OrderListItemsOrderGoods extends JsonConvert<OrderListItemsOrderGoo
 }
 
 /** "user" of OrderListItems. */
-export class OrderListItemsUser extends JsonConvert<OrderListItemsUser> {
+export class OrderListItemsUser extends JsonConvert<OrderListItemsUser, 'OrderListItemsUser'> {
   static readonly jsonTypeName = 'OrderListItemsUser';
 
   userId?: number;
@@ -225,7 +225,7 @@ export class OrderListItemsUser extends JsonConvert<OrderListItemsUser> {
 }
 
 /** "workman" of OrderListItems. */
-export class OrderListItemsWorkman extends JsonConvert<OrderListItemsWorkman> {
+export class OrderListItemsWorkman extends JsonConvert<OrderListItemsWorkman, 'OrderListItemsWorkman'> {
   static readonly jsonTypeName = 'OrderListItemsWorkman';
 
   userWorkmanId?: number;
@@ -238,7 +238,7 @@ export class OrderListItemsWorkman extends JsonConvert<OrderListItemsWorkman> {
 }
 
 /** An element of "major" of OrderListItemsWorkman. */
-export class OrderListItemsWorkmanMajor extends JsonConvert<OrderListItemsWorkmanMajor> {
+export class OrderListItemsWorkmanMajor extends JsonConvert<OrderListItemsWorkmanMajor, 'OrderListItemsWorkmanMajor'> {
   static readonly jsonTypeName = 'OrderListItemsWorkmanMajor';
 
   label?: string;
@@ -246,7 +246,7 @@ export class OrderListItemsWorkmanMajor extends JsonConvert<OrderListItemsWorkma
 }
 
 /** "user" of OrderListItemsWorkman. */
-export class OrderListItemsWorkmanUser extends JsonConvert<OrderListItemsWorkmanUser> {
+export class OrderListItemsWorkmanUser extends JsonConvert<OrderListItemsWorkmanUser, 'OrderListItemsWorkmanUser'> {
   static readonly jsonTypeName = 'OrderListItemsWorkmanUser';
 
   userId?: number;

@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/pelumo_home_entity_helper';
 
 /** The home page of a shop. */
-export class PelumoHomeEntity extends JsonConvert<PelumoHomeEntity> {
+export class PelumoHomeEntity extends JsonConvert<PelumoHomeEntity, 'PelumoHomeEntity'> {
   static readonly jsonTypeName = 'PelumoHomeEntity';
 
   activity?: PelumoHomeActivity[];
@@ -16,7 +16,7 @@ export class PelumoHomeEntity extends JsonConvert<PelumoHomeEntity> {
 }
 
 /** "announcement" of PelumoHomeEntity. */
-export class PelumoHomeAnnouncement extends JsonConvert<PelumoHomeAnnouncement> {
+export class PelumoHomeAnnouncement extends JsonConvert<PelumoHomeAnnouncement, 'PelumoHomeAnnouncement'> {
   static readonly jsonTypeName = 'PelumoHomeAnnouncement';
 
   contentPlain?: string;
@@ -25,7 +25,7 @@ export class PelumoHomeAnnouncement extends JsonConvert<PelumoHomeAnnouncement> 
 }
 
 /** "link" of PelumoHomeEntity. */
-export class PelumoHomeLink extends JsonConvert<PelumoHomeLink> {
+export class PelumoHomeLink extends JsonConvert<PelumoHomeLink, 'PelumoHomeLink'> {
   static readonly jsonTypeName = 'PelumoHomeLink';
 
   feeDesc?: string;
@@ -34,7 +34,7 @@ export class PelumoHomeLink extends JsonConvert<PelumoHomeLink> {
 }
 
 /** An element of "article" of PelumoHomeEntity. */
-export class PelumoHomeArticle extends JsonConvert<PelumoHomeArticle> {
+export class PelumoHomeArticle extends JsonConvert<PelumoHomeArticle, 'PelumoHomeArticle'> {
   static readonly jsonTypeName = 'PelumoHomeArticle';
 
   overview?: string;
@@ -45,7 +45,7 @@ export class PelumoHomeArticle extends JsonConvert<PelumoHomeArticle> {
 }
 
 /** An element of "activity", and of "activitySmall", of PelumoHomeEntity. */
-export class PelumoHomeActivity extends JsonConvert<PelumoHomeActivity> {
+export class PelumoHomeActivity extends JsonConvert<PelumoHomeActivity, 'PelumoHomeActivity'> {
   static readonly jsonTypeName = 'PelumoHomeActivity';
 
   appImageUrl?: string;
@@ -56,7 +56,7 @@ export class PelumoHomeActivity extends JsonConvert<PelumoHomeActivity> {
 }
 
 /** An element of "cat" of PelumoHomeEntity. */
-export class PelumoHomeCat extends JsonConvert<PelumoHomeCat> {
+export class PelumoHomeCat extends JsonConvert<PelumoHomeCat, 'PelumoHomeCat'> {
   static readonly jsonTypeName = 'PelumoHomeCat';
 
   name?: string;
@@ -67,7 +67,7 @@ export class PelumoHomeCat extends JsonConvert<PelumoHomeCat> {
 }
 
 /** An element of "hotGoods" of PelumoHomeEntity. */
-export class PelumoHomeHotGoods extends JsonConvert<PelumoHomeHotGoods> {
+export class PelumoHomeHotGoods extends JsonConvert<PelumoHomeHotGoods, 'PelumoHomeHotGoods'> {
   static readonly jsonTypeName = 'PelumoHomeHotGoods';
 
   keyword?: string;
@@ -78,7 +78,7 @@ export class PelumoHomeHotGoods extends JsonConvert<PelumoHomeHotGoods> {
 }
 
 /** An element of "List" of PelumoHomeHotGoods. */
-export class PelumoHomeHotGoodsList extends JsonConvert<PelumoHomeHotGoodsList> {
+export class PelumoHomeHotGoodsList extends JsonConvert<PelumoHomeHotGoodsList, 'PelumoHomeHotGoodsList'> {
   static readonly jsonTypeName = 'PelumoHomeHotGoodsList';
 
   imageUrl?: string;
@@ -88,7 +88,7 @@ export class PelumoHomeHotGoodsList extends JsonConvert<PelumoHomeHotGoodsList> 
 }
 
 /** An element of "slider" of PelumoHomeEntity. */
-export class PelumoHomeSlider extends JsonConvert<PelumoHomeSlider> {
+export class PelumoHomeSlider extends JsonConvert<PelumoHomeSlider, 'PelumoHomeSlider'> {
   static readonly jsonTypeName = 'PelumoHomeSlider';
 
   slideImage?: string;

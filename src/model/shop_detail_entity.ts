@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/shop_detail_entity_helper';
 
 /** The company that the worker belongs to. */
-export class ShopDetailEntity extends JsonConvert<ShopDetailEntity> {
+export class ShopDetailEntity extends JsonConvert<ShopDetailEntity, 'ShopDetailEntity'> {
   static readonly jsonTypeName = 'ShopDetailEntity';
 
   shopId?: number;
@@ -29,7 +29,7 @@ export class ShopDetailEntity extends JsonConvert<ShopDetailEntity> {
 }
 
 /** "user" of ShopDetailEntity. */
-export class ShopDetailUser extends JsonConvert<ShopDetailUser> {
+export class ShopDetailUser extends JsonConvert<ShopDetailUser, 'ShopDetailUser'> {
   static readonly jsonTypeName = 'ShopDetailUser';
 
   mobile?: string;

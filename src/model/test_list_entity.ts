@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/test_list_entity_helper';
 
 /** The placeholder list record. */
-export class TestListEntity extends JsonConvert<TestListEntity> {
+export class TestListEntity extends JsonConvert<TestListEntity, 'TestListEntity'> {
   static readonly jsonTypeName = 'TestListEntity';
 
   list?: (TestListListEntity | null)[];
@@ -10,7 +10,7 @@ export class TestListEntity extends JsonConvert<TestListEntity> {
 }
 
 /** An element of "list" of TestListEntity. */
-export class TestListListEntity extends JsonConvert<TestListListEntity> {
+export class TestListListEntity extends JsonConvert<TestListListEntity, 'TestListListEntity'> {
   static readonly jsonTypeName = 'TestListListEntity';
 
   id?: string;

@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/upload_token_entity_helper';
 
 /** The upload grant. */
-export class UploadTokenEntity extends JsonConvert<UploadTokenEntity> {
+export class UploadTokenEntity extends JsonConvert<UploadTokenEntity, 'UploadTokenEntity'> {
   static readonly jsonTypeName = 'UploadTokenEntity';
 
   token?: UploadTokenToken;
@@ -13,7 +13,7 @@ export class UploadTokenEntity extends JsonConvert<UploadTokenEntity> {
 }
 
 /** "token" of UploadTokenEntity. */
-export class UploadTokenToken extends JsonConvert<UploadTokenToken> {
+export class UploadTokenToken extends JsonConvert<UploadTokenToken, 'UploadTokenToken'> {
   static readonly jsonTypeName = 'UploadTokenToken';
 
   uploadUrl?: UploadTokenTokenUploadUrl;
@@ -22,7 +22,7 @@ export class UploadTokenToken extends JsonConvert<UploadTokenToken> {
 }
 
 /** "upload_url" of UploadTokenToken. */
-export class UploadTokenTokenUploadUrl extends JsonConvert<UploadTokenTokenUploadUrl> {
+export class UploadTokenTokenUploadUrl extends JsonConvert<UploadTokenTokenUploadUrl, 'UploadTokenTokenUploadUrl'> {
   static readonly jsonTypeName = 'UploadTokenTokenUploadUrl';
 
   uploadUrl?: string;
@@ -31,7 +31,10 @@ export class UploadTokenTokenUploadUrl extends JsonConvert<UploadTokenTokenUploa
 }
 
 /** An element of "param" of UploadTokenTokenUploadUrl. */
-export class UploadTokenTokenUploadUrlParam extends JsonConvert<UploadTokenTokenUploadUrlParam> {
+export class UploadTokenTokenUploadUrlParam extends JsonConvert<
+  UploadTokenTokenUploadUrlParam,
+  'UploadTokenTokenUploadUrlParam'
+> {
   static readonly jsonTypeName = 'UploadTokenTokenUploadUrlParam';
 
   name?: string;

@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/user_entity_helper';
 
 /** The sign-in record of the worker; the local store keeps it under "user". */
-export class UserEntity extends JsonConvert<UserEntity> {
+export class UserEntity extends JsonConvert<UserEntity, 'UserEntity'> {
   static readonly jsonTypeName = 'UserEntity';
 
   user?: UserUser;
@@ -11,7 +11,7 @@ export class UserEntity extends JsonConvert<UserEntity> {
 }
 
 /** "user" of UserEntity. */
-export class UserUser extends JsonConvert<UserUser> {
+export class UserUser extends JsonConvert<UserUser, 'UserUser'> {
   static readonly jsonTypeName = 'UserUser';
 
   userId?: number;
@@ -44,7 +44,7 @@ export class UserUser extends JsonConvert<UserUser> {
 }
 
 /** "token" of UserEntity. */
-export class UserToken extends JsonConvert<UserToken> {
+export class UserToken extends JsonConvert<UserToken, 'UserToken'> {
   static readonly jsonTypeName = 'UserToken';
 
   clientId?: number;

@@ -2,7 +2,7 @@ import { JsonConvert } from '../generated/json/base/json_field';
 import '../generated/json/wallet_record_entity_helper';
 
 /** A page of deal records. */
-export class WalletRecordEntity extends JsonConvert<WalletRecordEntity> {
+export class WalletRecordEntity extends JsonConvert<WalletRecordEntity, 'WalletRecordEntity'> {
   static readonly jsonTypeName = 'WalletRecordEntity';
 
   totalResult?: number;
@@ -10,7 +10,7 @@ export class WalletRecordEntity extends JsonConvert<WalletRecordEntity> {
 }
 
 /** An element of "items" of WalletRecordEntity. */
-export class WalletRecordItems extends JsonConvert<WalletRecordItems> {
+export class WalletRecordItems extends JsonConvert<WalletRecordItems, 'WalletRecordItems'> {
   static readonly jsonTypeName = 'WalletRecordItems';
 
   transactionId?: number;
@@ -30,7 +30,7 @@ export class WalletRecordItems extends JsonConvert<WalletRecordItems> {
 }
 
 /** "get_user" of WalletRecordItems. */
-export class WalletRecordItemsGetUser extends JsonConvert<WalletRecordItemsGetUser> {
+export class WalletRecordItemsGetUser extends JsonConvert<WalletRecordItemsGetUser, 'WalletRecordItemsGetUser'> {
   static readonly jsonTypeName = 'WalletRecordItemsGetUser';
 
   username?: string;

@@ -1,7 +1,7 @@
 // Readers and writers of the records in model/apk_info_entity, generated from base/json_tables.ts by
 // base/json_codegen.ts: edit the tables, then run the generator.
 
-import { ApkInfoEntity } from '../../model/apk_info_entity';
+import { ApkInfoEntity } from '@/model/apk_info_entity';
 import * as engine from './base/json_field';
 import type { JsonObject } from './base/json_field';
 

@@ -1,7 +1,7 @@
 // Readers and writers of the records in model/area_entity, generated from base/json_tables.ts by
 // base/json_codegen.ts: edit the tables, then run the generator.
 
-import { AreaEntity } from '../../model/area_entity';
+import { AreaEntity } from '@/model/area_entity';
 import * as engine from './base/json_field';
 import type { JsonObject } from './base/json_field';
 

@@ -1,7 +1,7 @@
 // Readers and writers of the records in model/company_entity, generated from base/json_tables.ts by
 // base/json_codegen.ts: edit the tables, then run the generator.
 
-import { CompanyEntity } from '../../model/company_entity';
+import { CompanyEntity } from '@/model/company_entity';
 import * as engine from './base/json_field';
 import type { JsonObject } from './base/json_field';
 

@@ -6,7 +6,7 @@ import {
   ContractListItems,
   ContractListItemsGetCard,
   ContractListItemsGetUser,
-} from '../../model/contract_list_entity';
+} from '@/model/contract_list_entity';
 import * as engine from './base/json_field';
 import type { JsonObject } from './base/json_field';
 

@@ -1,11 +1,7 @@
 // Readers and writers of the records in model/feedback_detail_entity, generated from base/json_tables.ts by
 // base/json_codegen.ts: edit the tables, then run the generator.
 
-import {
-  FeedbackDetailEntity,
-  FeedbackDetailGetItems,
-  FeedbackDetailGetUser,
-} from '../../model/feedback_detail_entity';
+import { FeedbackDetailEntity, FeedbackDetailGetItems, FeedbackDetailGetUser } from '@/model/feedback_detail_entity';
 import * as engine from './base/json_field';
 import type { JsonObject } from './base/json_field';
 

@@ -1,7 +1,7 @@
 // Readers and writers of the records in model/my_major_entity, generated from base/json_tables.ts by
 // base/json_codegen.ts: edit the tables, then run the generator.
 
-import { MyMajorEntity, MyMajorMajor } from '../../model/my_major_entity';
+import { MyMajorEntity, MyMajorMajor } from '@/model/my_major_entity';
 import * as engine from './base/json_field';
 import type { JsonObject } from './base/json_field';
 

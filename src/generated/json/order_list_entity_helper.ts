@@ -11,7 +11,7 @@ import {
   OrderListItemsWorkman,
   OrderListItemsWorkmanMajor,
   OrderListItemsWorkmanUser,
-} from '../../model/order_list_entity';
+} from '@/model/order_list_entity';
 import * as engine from './base/json_field';
 import type { JsonObject } from './base/json_field';
 

@@ -11,7 +11,7 @@ import {
   PelumoHomeHotGoodsList,
   PelumoHomeLink,
   PelumoHomeSlider,
-} from '../../model/pelumo_home_entity';
+} from '@/model/pelumo_home_entity';
 import * as engine from './base/json_field';
 import type { JsonObject } from './base/json_field';
 

@@ -1,11 +1,11 @@
-import { AddressAddres, AddressEntity } from '../../model/address_entity';
-import type { CouponListEntity } from '../../model/coupon_list_entity';
-import { MyMajorMajor } from '../../model/my_major_entity';
-import type { OpenAdEntity } from '../../model/open_ad_entity';
-import type { OrderListItems, OrderListItemsOrder } from '../../model/order_list_entity';
-import { TestListEntity, TestListListEntity } from '../../model/test_list_entity';
-import type { UserEntity } from '../../model/user_entity';
-import type { WalletIndexEntity } from '../../model/wallet_index_entity';
+import { AddressAddres, AddressEntity } from '@/model/address_entity';
+import type { CouponListEntity } from '@/model/coupon_list_entity';
+import { MyMajorMajor } from '@/model/my_major_entity';
+import type { OpenAdEntity } from '@/model/open_ad_entity';
+import type { OrderListItems, OrderListItemsOrder } from '@/model/order_list_entity';
+import { TestListEntity, TestListListEntity } from '@/model/test_list_entity';
+import type { UserEntity } from '@/model/user_entity';
+import type { WalletIndexEntity } from '@/model/wallet_index_entity';
 import { JsonConvert, JsonDecodeError, decodeJson, jsonConvertRegistry } from './base/json_convert_content';
 import { describeTable } from './base/json_field';
 

@@ -6,7 +6,7 @@ import {
   UploadTokenToken,
   UploadTokenTokenUploadUrl,
   UploadTokenTokenUploadUrlParam,
-} from '../../model/upload_token_entity';
+} from '@/model/upload_token_entity';
 import * as engine from './base/json_field';
 import type { JsonObject } from './base/json_field';
 

@@ -1,7 +1,7 @@
 import { deserialize, serialize } from 'node:v8';
 
-import { envelopeTexts } from '../../http/reply_mapping';
-import { parseJson2Map } from '../../ui/util/json_transformer';
+import { envelopeTexts } from '@/http/reply_mapping';
+import { parseJson2Map } from '@/http/json_transformer';
 import { DecodePool } from './index.web';
 import type { DecodePoolApi, DecodeStats } from './types';
 import { handleDecodeRequest } from './worker_handler';

@@ -2,7 +2,7 @@
 // code (record classes and the registry's module state) cannot run on a react-native-worklets
 // runtime without the library's bundle mode, which this app does not build with.
 
-import { parseJson2Map } from '../../ui/util/json_transformer';
+import { parseJson2Map } from '@/http/json_transformer';
 import type { DecodePoolApi, DecodeResult, DecodeStats } from './types';
 
 export type { DecodePoolApi, DecodeStats } from './types';

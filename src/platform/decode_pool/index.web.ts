@@ -2,7 +2,7 @@
 // Records come back as plain data and are rebuilt as class instances here. Without Worker
 // support, or when a worker cannot start or dies, replies are decoded in place.
 
-import { parseJson2Map } from '../../ui/util/json_transformer';
+import { parseJson2Map } from '@/http/json_transformer';
 import { rebuildMapped } from './rebuild';
 import type { DecodePoolApi, DecodeResult, DecodeStats, WorkerReply, WorkerRequest } from './types';
 

@@ -7,8 +7,8 @@ import {
   jsonConvertListRegistry,
   jsonConvertRegistry,
   type RecordClass,
-} from '../../generated/json/base/json_convert_content';
-import { describeTable } from '../../generated/json/base/json_field';
+} from '@/generated/json/base/json_convert_content';
+import { describeTable } from '@/generated/json/base/json_field';
 
 interface Plan {
   readonly prototype: object;

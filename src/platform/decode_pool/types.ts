@@ -1,8 +1,8 @@
 // The background decode pool: long API replies are decoded and mapped away from the UI thread.
 
-import type { DecodeResult } from '../../http/types';
+import type { DecodeResult } from '@/http/types';
 
-export type { DecodeResult } from '../../http/types';
+export type { DecodeResult } from '@/http/types';
 
 /** Debug counters (also on `globalThis.__decodeStats` in the browser). */
 export interface DecodeStats {

@@ -1,8 +1,8 @@
 // One decode as a worker runs it. The reply carries plain data only (records lose their classes
 // on the way and are rebuilt by `rebuildMapped` on the main thread).
 
-import { envelopeTexts, isSuccess } from '../../http/reply_mapping';
-import { parseJson2Map } from '../../ui/util/json_transformer';
+import { envelopeTexts, isSuccess } from '@/http/reply_mapping';
+import { parseJson2Map } from '@/http/json_transformer';
 import type { WorkerReply, WorkerRequest } from './types';
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { NativeFs, type NativeFile } from '../native_file_system';
-import type { UploadFile } from '../../http/types';
+import type { UploadFile } from '@/http/types';
 import { TEMP_PICTURE_NAME, type TempPicture as TempPictureApi } from './types';
 
 const { File, Paths } = NativeFs;

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../http/types';
+import type { UploadFile } from '@/http/types';
 import { TEMP_PICTURE_NAME, type TempPicture as TempPictureApi } from './types';
 
 export { TEMP_PICTURE_NAME } from './types';

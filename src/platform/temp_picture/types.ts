@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../http/types';
+import type { UploadFile } from '@/http/types';
 
 /** The name of the one temporary file that compressed pictures are written to. */
 export const TEMP_PICTURE_NAME = 'doorTemp.jpg';

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-import { CancelToken } from '../../http/cancel_token';
-import type { HttpException } from '../../http/http_exception';
+import { CancelToken } from '@/http/cancel_token';
+import type { HttpException } from '@/http/http_exception';
 import { showToast } from '../util/toast';
 import type { BasePageState } from './base_page_state';
 

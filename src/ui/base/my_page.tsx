@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppTheme } from '@/app/theme';
 import { getBannerBackBtn } from '../util/app_bar';
 import { GlobalEmty, GlobalError, GlobalLoading } from '../widget/loading';
 import type { AnyLogic } from './base_logic';
@@ -90,7 +91,10 @@ function MyPage({
     </View>
   );
   const page = (
-    <View style={[styles.page, { backgroundColor: o.bg ?? '#F2F2F2' }]} testID={o.testID ?? 'page'}>
+    <View
+      style={[styles.page, { backgroundColor: o.bg ?? AppTheme.colors.pageBackground }]}
+      testID={o.testID ?? 'page'}
+    >
       {o.extendBodyBehindAppBar ? (
         <View style={styles.body}>
           {body}
@@ -104,7 +108,7 @@ function MyPage({
       )}
       {o.bottomNavigationBar !== undefined ? (
         <View
-          style={{ backgroundColor: o.bottomNavigationBarBg ?? '#FFFFFF', paddingBottom: insets.bottom }}
+          style={{ backgroundColor: o.bottomNavigationBarBg ?? AppTheme.colors.surface, paddingBottom: insets.bottom }}
           testID="page_bottom_bar"
         >
           {o.bottomNavigationBar}
@@ -130,7 +134,10 @@ function TitleBar({ options: o, top }: { options: MyPageOptions; top: number }):
   // Centred on the bar, clear of whichever side is wider.
   const side = Math.max(leadingWidth, actionsWidth) + TITLE_SPACING;
   return (
-    <View style={{ backgroundColor: o.appBarColor ?? '#F2F2F2', paddingTop: top }} testID="page_title_bar">
+    <View
+      style={{ backgroundColor: o.appBarColor ?? AppTheme.colors.pageBackground, paddingTop: top }}
+      testID="page_title_bar"
+    >
       <StatusBar style={o.appbarBrightness === 'light' ? 'light' : 'dark'} />
       <View style={styles.toolbar}>
         <View style={[styles.titleBox, { left: side, right: side }]} pointerEvents="none">
@@ -212,7 +219,7 @@ const styles = StyleSheet.create({
   barOver: { position: 'absolute', top: 0, left: 0, right: 0 },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  title: { textAlign: 'center', fontSize: 17, color: '#333333' },
+  title: { ...AppTheme.text.pageTitle, textAlign: 'center' },
   leading: { minWidth: 0, height: TOOLBAR_HEIGHT, justifyContent: 'center' },
   actions: { flexDirection: 'row', height: TOOLBAR_HEIGHT, alignItems: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16 },

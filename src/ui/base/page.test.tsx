@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { pullDown, scrollTo } from '../../../test/refresh';
 import { act, press, render, screen, waitFor } from '../../../test/ui';
-import { HttpException } from '../../http/http_exception';
+import { HttpException } from '@/http/http_exception';
 import { EventBus } from '../common/event_bus';
 import { Nav } from '../util/navigator';
 import { showToast } from '../util/toast';
@@ -51,7 +51,7 @@ class FakeListLogic extends BaseLogic<Rows, FakeListState> {
   }
 
   override onInit(): void {
-    this.data.name = (Nav.argsOf(this.routeKey) as { name?: string } | undefined)?.name ?? 'none';
+    this.data.name = Nav.argsOf('web_page', this.routeKey)?.title ?? 'none';
     this.data.subscriptions.push(bus.on(Ping, () => this.data.pings++));
   }
 

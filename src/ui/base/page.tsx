@@ -1,52 +1,55 @@
 /**
- * The page framework. A screen is a directory of three short files: a state (observable fields),
- * a logic (requests, subscriptions, paging) and a view (draws the state). For a paged list:
+ * The page framework. A screen is a directory of three files, named after the screen: a state
+ * (observable fields), a logic (requests, subscriptions, paging) and a view (draws the state). Logic
+ * and state hold no React and no pictures (lint keeps it so); the view passes what is drawn. A paged
+ * list, as the work-order lists are written:
  *
  * state.ts
  *
- *   export class OrderListState extends BasePageState {
- *     override isList = true; // paged: the paging hooks below are used
- *     type = 'carry';
+ *   export class MyOrderListState extends PagedListState { // isList: the paging hooks merge pages
+ *     index = 0;
  *     constructor() {
  *       super();
- *       makeObservable(this, { type: observable });
+ *       makeObservable(this, { index: observable });
  *     }
  *   }
  *
  * logic.ts
  *
- *   export class OrderListLogic extends BaseLogic<OrderListEntity, OrderListState> {
- *     static override readonly hasStatus = true; // myPage shows loading / empty / error
- *     readonly data = new OrderListState();
+ *   export class MyOrderListLogic extends PagedListLogic<OrderListEntity, MyOrderListState> {
+ *     readonly data = new MyOrderListState(); // PagedListLogic carries a page status
  *
- *     override onInit(): void {
- *       const args = Nav.argsOf(this.routeKey) as { type?: string } | undefined;
- *       this.data.type = args?.type ?? 'carry';
+ *     override onReady(): void {
+ *       super.onReady(); // loads page 1
  *       this.data.subscriptions.push(UiUtils.eventBus.on(OrderChangeEvent, () => this.onAutoRefresh()));
  *     }
  *     override getData(): void {
- *       HttpClient.instance.request<OrderListEntity>(
- *         'OrderListEntity',
- *         { type: this.data.type, page_no: this.data.page },
+ *       OrderWorksApi.getWorkmanOrderList( // a typed action of src/http/api
+ *         { type: 'carry', status: tabStatus(this.data.index), page_no: this.data.page },
  *         (d) => this.onPageSuccess(d),
- *         { url: '...', cancelToken: this.cancelToken, error: (e) => this.onPageFaild(e) },
+ *         { cancelToken: this.cancelToken, error: (e) => this.onPageFaild(e) },
  *       );
  *     }
- *     override isNoMore(page?: OrderListEntity) { return (page?.items?.length ?? 0) < 10; }
- *     override isEmpty(all?: OrderListEntity) { return !all?.items?.length; }
- *     override handleData(shown?: OrderListEntity, page?: OrderListEntity, isMore = false) {
- *       return isMore && shown ? merged(shown, page) : page; // a new object: the list redraws
+ *     // The rows field that the list hooks (isNoMore, isEmpty, handleData) work on.
+ *     protected override rowsOf(page: OrderListEntity) {
+ *       return page.items;
  *     }
  *   }
  *
  * view.tsx
  *
- *   export const OrderListPage = observer(function OrderListPage() {
- *     const { logic, state } = usePageLogic(OrderListLogic);
+ *   export const MyOrderListPage = observer(function MyOrderListPage() {
+ *     const { logic, state } = usePageLogic(MyOrderListLogic);
  *     return myPage(
  *       logic,
- *       () => <RefreshList testID="order_list" data={logic.info?.items ?? []} renderItem={...} />,
- *       { title: '订单', isRefersh: true, enablePullUp: true, state },
+ *       () => (
+ *         <RefreshList
+ *           data={logic.info?.items ?? NO_ITEMS}
+ *           extraData={logic.status} // further pages go into the same rows array
+ *           renderItem={({ item }) => <OrderRow item={item} />}
+ *         />
+ *       ),
+ *       { isRefersh: true, enablePullUp: true, state },
  *     );
  *   });
  *
@@ -58,14 +61,20 @@
  *   disposed, `data.subscriptions` are cancelled, and late answers are ignored.
  * - Answers go to `onPageSuccess(data)` / `onPageFaild(e)`; they end the pull-to-refresh and the
  *   load-more, toast failures and set the page status that `myPage` switches its body on.
- * - A logic without `hasStatus` has no status views: `myPage` draws the content at once, and
- *   `onPageSuccess` only ends the refresh controls.
- * - Keep record lists as `observable.ref` fields and assign new arrays: `FlatList` redraws on a
- *   new `data` array, not on changes inside the old one.
+ * - A list judges `isNoMore` on the page received, merges it with `handleData` (a further page's
+ *   rows are appended in place to the record shown, which is kept) and judges `isEmpty` on the
+ *   result. A list over another record only says where its rows are (`rowsOf`).
+ * - A logic without `hasStatus` (a plain `BaseLogic`) has no status views: `myPage` draws the
+ *   content at once, and `onPageSuccess` only ends the refresh controls.
+ * - A screen reads its route argument in `onInit`, typed by the route map of `app/routes.ts`:
+ *   `Nav.argsOf('order_detail_page', this.routeKey)?.detail`; it opens others with
+ *   `Nav.toNamed('order_detail_page', { detail })`, whose argument is checked against that map.
+ * - Colours, radii, spacing, text styles and the card and title-bar presets come from `AppTheme`.
  * - Other code finds a registered logic with `Logics.find(MainLogic)` (single-instance screens).
  */
 export { BaseLogic, Logics, type AnyLogic, type LogicClass, type PageStatus, type StatusKind } from './base_logic';
 export { BasePageState } from './base_page_state';
+export { FULL_PAGE_ROWS, PagedListLogic, PagedListState } from './paged_list';
 export { myPage, type MyPageOptions } from './my_page';
 export { usePageLogic, type PageLogic, type PageLogicOptions } from './use_page_logic';
 export { RouteKeyContext, useRouteKey } from './route_key';

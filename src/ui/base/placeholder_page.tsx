@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppTheme } from '@/app/theme';
 import { getBannerBackBtn } from '../util/app_bar';
 
 /** Stands in for a screen that is not built yet: a title bar with the route's name and a back button. */
@@ -24,15 +25,15 @@ export function placeholderPage(title: string): React.ComponentType {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
   bar: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppTheme.colors.surface,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: AppTheme.colors.divider,
   },
   leading: { width: 48 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, color: '#333333' },
+  title: { ...AppTheme.text.pageTitle, flex: 1, textAlign: 'center' },
 });

@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 
 import { __resetDatabases } from '../../../test/sqlite';
 import { act, render, screen } from '../../../test/ui';
-import { JsonConvert } from '../../generated/json/base/json_convert_content';
-import { HttpClient } from '../../http/http_client';
-import { UserEntity, type UserUser } from '../../model/user_entity';
+import { JsonConvert } from '@/generated/json/base/json_convert_content';
+import { HttpClient } from '@/http/http_client';
+import { UserEntity, type UserUser } from '@/model/user_entity';
 import { CacheManager } from '../util/cache_manager';
 import { UserManager } from './user_manager';
 
-jest.mock('../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
+jest.mock('@/http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
 
 type Success = (data: unknown) => void;
 const request = HttpClient.instance.request as unknown as jest.Mock;

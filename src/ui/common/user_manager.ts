@@ -1,11 +1,10 @@
 import { observable, runInAction } from 'mobx';
 
-import { JsonConvert } from '../../generated/json/base/json_convert_content';
-import { HttpClient } from '../../http/http_client';
-import { UserEntity, type UserUser } from '../../model/user_entity';
+import { JsonConvert } from '@/generated/json/base/json_convert_content';
+import { UserApi } from '@/http/api/user';
+import { UserEntity } from '@/model/user_entity';
 import { CacheManager } from '../util/cache_manager';
-
-const USER_KEY = 'user';
+import { StoreKeys } from '../util/store_keys';
 
 // Holds the record by reference (its fields are not observable), and every `set` notifies, also
 // when the same record is set again.
@@ -16,7 +15,7 @@ function setUser(user: UserEntity | undefined): void {
 }
 
 function store(user: UserEntity): Promise<boolean> {
-  return CacheManager.getInstance().put(USER_KEY, JSON.stringify(user.toJson()));
+  return CacheManager.getInstance().put(StoreKeys.user, JSON.stringify(user.toJson()));
 }
 
 function storeQuietly(user: UserEntity): void {
@@ -36,7 +35,7 @@ export class UserManager {
 
   /** The stored user; throws when the stored text cannot be read. */
   static async getLoginModel(): Promise<UserEntity | undefined> {
-    const text = await CacheManager.getInstance().get(USER_KEY);
+    const text = await CacheManager.getInstance().get(StoreKeys.user);
     if (text === undefined) return undefined;
     return JsonConvert.fromJsonAsT<UserEntity>(JSON.parse(text), 'UserEntity');
   }
@@ -70,36 +69,26 @@ export class UserManager {
   static async onRefrshToken(): Promise<void> {
     const refresh = userBox.get()?.token?.refresh;
     if (!refresh) return;
-    HttpClient.instance.request<UserEntity>(
-      'UserEntity',
-      { refresh },
-      (data) => {
-        const current = userBox.get();
-        const token = data?.token;
-        // A reply for an earlier session (signed out and in again meanwhile) is dropped.
-        if (!current || current.token?.refresh !== refresh || !token?.token) return;
-        // In place: the record stays the same object and the box is not set.
-        current.token = token;
-        storeQuietly(current);
-      },
-      { isGet: false, url: 'api/v1/user/method/refresh.user.token' },
-    );
+    UserApi.refreshToken({ refresh }, (data) => {
+      const current = userBox.get();
+      const token = data?.token;
+      // A reply for an earlier session (signed out and in again meanwhile) is dropped.
+      if (!current || current.token?.refresh !== refresh || !token?.token) return;
+      // In place: the record stays the same object and the box is not set.
+      current.token = token;
+      storeQuietly(current);
+    });
   }
 
   /** Reads the worker's profile again; observers are told. */
   static async onRefrshUser(): Promise<void> {
     const localId = userBox.get()?.localId;
-    HttpClient.instance.request<UserUser>(
-      'UserUser',
-      {},
-      (profile) => {
-        const current = userBox.get();
-        if (!current || !profile || current.localId !== localId) return;
-        const next = Object.assign(new UserEntity(), current, { user: profile });
-        storeQuietly(next);
-        setUser(next);
-      },
-      { url: 'api/v1/user/method/get.user.item/' },
-    );
+    UserApi.getItem((profile) => {
+      const current = userBox.get();
+      if (!current || !profile || current.localId !== localId) return;
+      const next = Object.assign(new UserEntity(), current, { user: profile });
+      storeQuietly(next);
+      setUser(next);
+    });
   }
 }

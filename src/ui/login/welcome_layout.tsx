@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '@/app/theme';
 import { UiUtils } from '../util/ui_utils';
 import { MyDivider } from '../widget/divider';
 import { KeyboardDismiss } from '../widget/keyboard_dismiss';
@@ -66,13 +66,13 @@ export function WelcomeRows({ rows }: { rows: readonly React.ReactNode[] }): Rea
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 234, backgroundColor: AppTheme.accent, justifyContent: 'flex-end' },
-  welcome: { color: '#FFFFFF', fontSize: 22, marginLeft: 20, marginBottom: 20 },
-  strip: { height: 44, backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  heading: { color: '#000000', fontSize: 22, marginLeft: 20, marginBottom: 30 },
+  page: { flex: 1, backgroundColor: AppTheme.colors.surface },
+  header: { height: 234, backgroundColor: AppTheme.colors.accent, justifyContent: 'flex-end' },
+  welcome: { color: AppTheme.colors.surface, fontSize: 22, marginLeft: 20, marginBottom: 20 },
+  strip: { height: 44, backgroundColor: AppTheme.colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  heading: { color: AppTheme.colors.text, fontSize: 22, marginLeft: 20, marginBottom: 30 },
   row: { height: 48, marginHorizontal: 20, justifyContent: 'center' },
   laterRow: { marginTop: 20 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppTheme.colors.transparent },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
 });

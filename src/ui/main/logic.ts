@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
-import { Platform } from 'react-native';
 
 import { BaseLogic } from '../base/page';
 import { SpalshLogic } from '../login/splash/logic';
+import { isAndroid } from '../util/device';
 import { PageUtils } from '../util/page_utils';
 import { UiUtils } from '../util/ui_utils';
 import { MainState, TAB_MESSAGE } from './state';
@@ -18,7 +18,7 @@ export class MainLogic extends BaseLogic<unknown, MainState> {
 
   override onInit(): void {
     super.onInit();
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       this._upgradeTimer = setTimeout(() => {
         this._upgradeTimer = undefined;
         UiUtils.checkUpgradle(false);

@@ -4,11 +4,11 @@ import { screen as native } from '@testing-library/react-native';
 import React from 'react';
 
 import { act, press, render, screen } from '../../../test/ui';
-import { HttpClient } from '../../http/http_client';
+import { HttpClient } from '@/http/http_client';
 import { MessageState } from './message/state';
 import { getPackNum, MainPage } from './view';
 
-jest.mock('../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
+jest.mock('@/http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
 
 test.each`
   count  | text

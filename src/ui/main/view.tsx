@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { AppState, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '@/app/theme';
 import { usePageLogic, useRouteKey } from '../base/page';
 import { AppLifecycleChange } from '../common/event_bus';
 import { routeObserver, type RouteAware } from '../util/navigator';
@@ -31,8 +31,6 @@ const tabs: readonly { label: string; icon: ImageSourcePropType; selected: Image
     selected: require('../../../assets/img/main_tab4_.png'),
   },
 ];
-
-const UNSELECTED = '#A6A6A6';
 
 /** The unread badge: none for 0 (or less), else the full count in a red pill. */
 export function getPackNum(count: number): React.JSX.Element | null {
@@ -102,7 +100,9 @@ const BottomBar = observer(function BottomBar({
               android_ripple={null}
             >
               <Image source={on ? t.selected : t.icon} style={styles.icon} resizeMode="contain" />
-              <Text style={[styles.label, { color: on ? AppTheme.accent : UNSELECTED }]}>{t.label}</Text>
+              <Text style={[styles.label, { color: on ? AppTheme.colors.accent : AppTheme.colors.tabInactive }]}>
+                {t.label}
+              </Text>
             </Pressable>
           );
         })}
@@ -115,11 +115,11 @@ const BottomBar = observer(function BottomBar({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
   body: { flex: 1 },
   tabPage: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: AppTheme.colors.surface },
   items: { flexDirection: 'row', height: 56 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { height: 26, width: 26 },
@@ -130,9 +130,9 @@ const styles = StyleSheet.create({
     minWidth: 18,
     borderRadius: 18,
     paddingHorizontal: 5,
-    backgroundColor: '#F76172',
+    backgroundColor: AppTheme.colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  badgeText: { color: AppTheme.colors.surface, fontSize: 11 },
 });

@@ -11,13 +11,11 @@ import {
   View,
 } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
 import { Nav } from './navigator';
 
 const backIcon: ImageSourcePropType = require('../../../assets/img/back_icon.png');
 const backIconWhite: ImageSourcePropType = require('../../../assets/img/back_icon_white.png');
-
-const ACCENT = '#05C1AF';
-const GREY = '#5E616B';
 
 /** The title bar's back button: dark arrow, or white with `useWhite`; a tap goes back one page. */
 export function getBannerBackBtn({ useWhite = false }: { useWhite?: boolean } = {}): React.JSX.Element {
@@ -219,24 +217,24 @@ const styles = StyleSheet.create({
   backIcon: { width: 24, height: 24 },
   imageAction: { width: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   textAction: { height: 28, paddingHorizontal: 15, justifyContent: 'center', alignSelf: 'center' },
-  textActionLabel: { fontSize: 14, fontWeight: '500', color: '#333333' },
+  textActionLabel: { fontSize: 14, fontWeight: '500', color: AppTheme.colors.title },
   tabBar: {
     height: 50,
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppTheme.colors.surface,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: AppTheme.colors.divider,
   },
   tabContent: { flexGrow: 1, alignItems: 'stretch' },
   tab: { paddingHorizontal: LABEL_PADDING, justifyContent: 'center' },
-  label: { fontSize: 14, fontWeight: '400', color: GREY },
-  labelSelected: { fontSize: 14, fontWeight: '600', color: ACCENT },
+  label: { fontSize: 14, fontWeight: '400', color: AppTheme.colors.tabLabel },
+  labelSelected: { fontSize: 14, fontWeight: '600', color: AppTheme.colors.accent },
   indicator: {
     position: 'absolute',
     left: 0,
     bottom: 0,
     width: INDICATOR_BASE,
     height: 2,
-    backgroundColor: ACCENT,
+    backgroundColor: AppTheme.colors.accent,
   },
 });

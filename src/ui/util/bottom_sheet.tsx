@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppTheme } from '@/app/theme';
 import { Overlay } from '../widget/overlay/overlay';
 
 /** The answer of the cancel button. */
@@ -60,10 +61,10 @@ export function bottomSheet(items: readonly unknown[]): Promise<number | undefin
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 8, paddingTop: 8 },
-  group: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  group: { backgroundColor: AppTheme.colors.surface, borderRadius: AppTheme.radii.sheet, overflow: 'hidden' },
   action: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderTopWidth: 0.5, borderTopColor: '#E6E6E6' },
-  actionText: { fontSize: 18, color: '#007AFF' },
+  divided: { borderTopWidth: AppTheme.hairline, borderTopColor: AppTheme.colors.divider },
+  actionText: { fontSize: 18, color: AppTheme.colors.systemAction },
   cancel: { marginTop: 8, marginBottom: 8 },
   cancelText: { fontWeight: '600' },
 });

@@ -3,8 +3,9 @@ import * as SQLite from 'expo-sqlite';
 import { __resetDatabases } from '../../../test/sqlite';
 import { UserManager } from '../common/user_manager';
 import { CacheManager } from './cache_manager';
+import type { StoreKey } from './store_keys';
 
-jest.mock('../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
+jest.mock('@/http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
 
 async function rows(key: string): Promise<{ account: string; value: string }[]> {
   const db = await SQLite.openDatabaseAsync('my_db.db');
@@ -12,6 +13,8 @@ async function rows(key: string): Promise<{ account: string; value: string }[]> 
 }
 
 const store = () => CacheManager.getInstance();
+/** A key the app never uses. */
+const key = (name: string) => name as StoreKey;
 
 beforeAll(() => __resetDatabases());
 
@@ -30,13 +33,13 @@ test('a second put replaces the first: one row, second value, under the shared a
 
 test('operations issued together run in issue order and never leave two rows for a key', async () => {
   const results = await Promise.all([
-    store().put('k', '1'),
-    store().put('other', 'x'),
-    store().put('k', '2'),
-    store().get('k', 'none'),
-    store().remove('other'),
-    store().put('k', '3'),
-    store().get('other', 'gone'),
+    store().put(key('k'), '1'),
+    store().put(key('other'), 'x'),
+    store().put(key('k'), '2'),
+    store().get(key('k'), 'none'),
+    store().remove(key('other')),
+    store().put(key('k'), '3'),
+    store().get(key('other'), 'gone'),
   ]);
   expect(results).toEqual([true, true, true, '2', true, true, 'gone']);
   expect(await rows('k')).toEqual([{ account: 'global_user', value: '3' }]);
@@ -46,9 +49,9 @@ test('get answers the default for a key never written; values are bound, not spl
   expect(await store().get('splash_dialog', 'false')).toBe('false');
   expect(await store().get('splash_dialog')).toBeUndefined();
   const odd = "x' or '1'='1";
-  await store().put(odd, "it's");
-  expect(await store().get(odd)).toBe("it's");
-  expect(await store().get('x', 'default')).toBe('default');
+  await store().put(key(odd), "it's");
+  expect(await store().get(key(odd))).toBe("it's");
+  expect(await store().get(key('x'), 'default')).toBe('default');
 });
 
 test('removeAll: signed out it answers false and deletes nothing; signed in it clears only the sign-in account', async () => {
@@ -58,7 +61,7 @@ test('removeAll: signed out it answers false and deletes nothing; signed in it c
 
   const db = await SQLite.openDatabaseAsync('my_db.db');
   await db.runAsync('INSERT INTO table_cache(key,value,account) values(?,?,?)', 'legacy', 'v', '13800000013');
-  const { UserEntity } = jest.requireActual<typeof import('../../model/user_entity')>('../../model/user_entity');
+  const { UserEntity } = jest.requireActual<typeof import('@/model/user_entity')>('../../model/user_entity');
   const user = new UserEntity();
   user.localId = '13800000013';
   await UserManager.save(user);

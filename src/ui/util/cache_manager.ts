@@ -1,6 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 
 import { UserManager } from '../common/user_manager';
+import type { StoreKey } from './store_keys';
 
 const DB_NAME = 'my_db.db';
 const ACCOUNT = 'global_user';
@@ -59,9 +60,9 @@ export class CacheManager {
   }
 
   /** The stored value of `key`, or `defaultValue` when there is none. */
-  get(key: string): Promise<string | undefined>;
-  get<D>(key: string, defaultValue: D): Promise<string | D>;
-  get<D>(key: string, defaultValue?: D): Promise<string | D | undefined> {
+  get(key: StoreKey): Promise<string | undefined>;
+  get<D>(key: StoreKey, defaultValue: D): Promise<string | D>;
+  get<D>(key: StoreKey, defaultValue?: D): Promise<string | D | undefined> {
     return this.run(async (db) => {
       const row = await db.getFirstAsync<{ value: string | null }>(SQL_GET, key, ACCOUNT);
       return row ? (row.value ?? defaultValue) : defaultValue;
@@ -69,7 +70,7 @@ export class CacheManager {
   }
 
   /** Replaces the value of `key`; true when the row was written. */
-  put(key: string, value: string): Promise<boolean> {
+  put(key: StoreKey, value: string): Promise<boolean> {
     return this.run(async (db) => {
       await db.runAsync(SQL_DELETE, key, ACCOUNT);
       const r = await db.runAsync(SQL_INSERT, key, value, ACCOUNT);
@@ -77,7 +78,7 @@ export class CacheManager {
     });
   }
 
-  remove(key: string): Promise<boolean> {
+  remove(key: StoreKey): Promise<boolean> {
     return this.run(async (db) => {
       await db.runAsync(SQL_DELETE, key, ACCOUNT);
       return true;

@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
 import { MyDivider, MyVerticalDivider } from '../widget/divider';
 import { Overlay } from '../widget/overlay/overlay';
 import type { TextController } from '../widget/text_controller';
 import { PageUtils } from './page_utils';
-
-const ACCENT = '#05C1AF';
 
 interface FrameProps {
   title: string;
@@ -73,7 +72,7 @@ function UserNotice({ close }: { close: (r?: number) => void }): React.JSX.Eleme
         </View>
         <View style={styles.noticeFooter}>
           <Pressable
-            style={[styles.noticeButton, { backgroundColor: '#A6ABB7' }]}
+            style={[styles.noticeButton, { backgroundColor: AppTheme.colors.noticeRefuse }]}
             onPress={() => close(0)}
             testID="user_notice_refuse"
             accessibilityRole="button"
@@ -82,7 +81,7 @@ function UserNotice({ close }: { close: (r?: number) => void }): React.JSX.Eleme
           </Pressable>
           <View style={styles.noticeGap} />
           <Pressable
-            style={[styles.noticeButton, { backgroundColor: ACCENT }]}
+            style={[styles.noticeButton, { backgroundColor: AppTheme.colors.accent }]}
             onPress={() => close(1)}
             testID="user_notice_agree"
             accessibilityRole="button"
@@ -140,6 +139,9 @@ const EditDialog = observer(function EditDialog({
   );
 });
 
+/** What a custom dialog shows between its title and its buttons (built by a view). */
+export type DialogBody = React.ReactNode;
+
 /**
  * The app's dialogs, drawn on the overlay of the page on top. Each resolves when it closes; none
  * (undefined) means it was closed without an answer. A confirmation counts only when the result
@@ -168,7 +170,7 @@ export class DialogUtil {
    * A tap outside or the back key gives none.
    */
   static showGlobalCustomDialog(
-    body: React.ReactNode,
+    body: DialogBody,
     onConfirm: (close: () => void) => void,
     title: string,
   ): Promise<number | undefined> {
@@ -218,29 +220,29 @@ export class DialogUtil {
 
 const styles = StyleSheet.create({
   inset: { width: '100%', paddingHorizontal: 40, alignItems: 'center' },
-  card: { width: '100%', maxWidth: 400, backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
-  title: { paddingTop: 20, paddingHorizontal: 20, textAlign: 'center', fontSize: 22, color: '#000000' },
+  card: { width: '100%', maxWidth: 400, backgroundColor: AppTheme.colors.surface, borderRadius: 4, overflow: 'hidden' },
+  title: { paddingTop: 20, paddingHorizontal: 20, textAlign: 'center', fontSize: 22, color: AppTheme.colors.text },
   content: { paddingHorizontal: 20, paddingVertical: 20, alignItems: 'flex-start' },
-  question: { fontSize: 14, color: '#666666', textAlign: 'left' },
+  question: { fontSize: 14, color: AppTheme.colors.textSecondary, textAlign: 'left' },
   actions: { height: 50, flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: 16, color: '#666666' },
-  confirmText: { fontSize: 16, color: ACCENT },
+  cancelText: { fontSize: 16, color: AppTheme.colors.textSecondary },
+  confirmText: { fontSize: 16, color: AppTheme.colors.accent },
   noticeCard: { width: '100%', maxWidth: 400 },
   noticeHeader: {
     height: 45,
-    backgroundColor: ACCENT,
+    backgroundColor: AppTheme.colors.accent,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noticeTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
-  noticeBody: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
-  noticeText: { color: '#333333', fontSize: 14, lineHeight: 22 },
-  link: { color: '#FF0000', fontSize: 14 },
+  noticeTitle: { color: AppTheme.colors.onAccent, fontSize: 16, fontWeight: '500' },
+  noticeBody: { backgroundColor: AppTheme.colors.surface, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
+  noticeText: { color: AppTheme.colors.title, fontSize: 14, lineHeight: 22 },
+  link: { color: AppTheme.colors.noticeLink, fontSize: 14 },
   noticeFooter: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppTheme.colors.surface,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     flexDirection: 'row',
@@ -248,30 +250,30 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   noticeButton: { width: 100, height: 35, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  noticeButtonText: { color: '#FFFFFF', fontSize: 14 },
+  noticeButtonText: { color: AppTheme.colors.onAccent, fontSize: 14 },
   noticeGap: { width: 40 },
-  alert: { width: 270, borderRadius: 14, backgroundColor: '#F8F8F8', overflow: 'hidden' },
+  alert: { width: 270, borderRadius: 14, backgroundColor: AppTheme.colors.alertSurface, overflow: 'hidden' },
   alertBody: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'stretch' },
-  alertTitle: { textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
+  alertTitle: { textAlign: 'center', fontSize: 17, fontWeight: '600', color: AppTheme.colors.text },
   alertInput: {
     marginTop: 14,
     height: 30,
     paddingHorizontal: 6,
     paddingVertical: 0,
     fontSize: 14,
-    color: '#000000',
-    backgroundColor: '#FFFFFF',
+    color: AppTheme.colors.text,
+    backgroundColor: AppTheme.colors.surface,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C8C7CC',
+    borderColor: AppTheme.colors.alertDivider,
   },
   alertActions: {
     flexDirection: 'row',
     height: 44,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C8C7CC',
+    borderTopColor: AppTheme.colors.alertDivider,
   },
   alertAction: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  alertActionText: { fontSize: 17, color: '#007AFF' },
-  alertSplit: { width: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
+  alertActionText: { fontSize: 17, color: AppTheme.colors.systemAction },
+  alertSplit: { width: StyleSheet.hairlineWidth, backgroundColor: AppTheme.colors.alertDivider },
 });

@@ -4,8 +4,8 @@ import sharp from 'sharp';
 
 import { manipulatorCalls, writeJpeg } from '../../../test/image_manipulator';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
-import { HttpClient } from '../../http/http_client';
-import { HttpException } from '../../http/http_exception';
+import { HttpClient } from '@/http/http_client';
+import { HttpException } from '@/http/http_exception';
 import type { PickedMedia } from './pic_select';
 import { ImageUploader, compressedSize, timeStamp } from './image_upload';
 
@@ -15,7 +15,7 @@ jest.mock('expo-image-manipulator', () => jest.requireActual('../../../test/imag
 
 const events: string[] = [];
 // The temporary file as the browser build makes it: the compressed bytes as a File.
-jest.mock('../../platform/temp_picture', () => ({
+jest.mock('@/platform/temp_picture', () => ({
   TEMP_PICTURE_NAME: 'doorTemp.jpg',
   TempPicture: {
     clear: () => events.push('clear'),

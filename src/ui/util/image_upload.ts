@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
-import { HttpClient } from '../../http/http_client';
-import { TempPicture } from '../../platform/temp_picture';
+import { HttpClient } from '@/http/http_client';
+import { TempPicture } from '@/platform/temp_picture';
 import type { PickedMedia } from './pic_select';
 
 /** Compressed pictures are no smaller than this, unless the picture itself is. */

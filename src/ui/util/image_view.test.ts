@@ -1,17 +1,17 @@
-import { Media } from '../../platform/media';
+import { Media } from '@/platform/media';
 import { downloadImage, savedFileName, showImage } from './image_view';
 import { hideLoading, showLoading } from './loading';
 import { GALLERY_ROUTE, Nav } from './navigator';
 import { showToast } from './toast';
 
-jest.mock('../../http/http_client', () => ({ HttpClient: { baseUrl: 'https://api.example/' } }));
+jest.mock('@/http/http_client', () => ({ HttpClient: { baseUrl: 'https://api.example/' } }));
 jest.mock('./navigator', () => ({ GALLERY_ROUTE: '__gallery', Nav: { pushUnnamed: jest.fn() } }));
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
 jest.mock('./loading', () => ({
   showLoading: jest.fn(async () => undefined),
   hideLoading: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/media', () => ({ Media: { requestSavePermission: jest.fn(), saveImage: jest.fn() } }));
+jest.mock('@/platform/media', () => ({ Media: { requestSavePermission: jest.fn(), saveImage: jest.fn() } }));
 
 const media = Media as jest.Mocked<typeof Media>;
 const push = Nav.pushUnnamed as jest.Mock;

@@ -1,5 +1,6 @@
-import { HttpClient } from '../../http/http_client';
-import { Media } from '../../platform/media';
+import type { GalleryArgs } from '@/app/routes';
+import { HttpClient } from '@/http/http_client';
+import { Media } from '@/platform/media';
 import { hideLoading, showLoading } from './loading';
 import { GALLERY_ROUTE, Nav } from './navigator';
 import { hasUrlScheme } from './page_utils';
@@ -8,12 +9,6 @@ import { showToast } from './toast';
 
 export const SAVED_TEXT = '已保存到相册';
 export const SAVE_FAILED_TEXT = '保存失败';
-
-/** The argument of the picture viewer's route. */
-export interface GalleryArgs {
-  items: string[];
-  startIndex: number;
-}
 
 /** Opens the full-screen viewer on `list` at `index`; a missing entry becomes the empty text. */
 export function openShowImage(list: readonly unknown[], index: number): void {

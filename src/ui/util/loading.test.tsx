@@ -4,8 +4,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { act, press, render, screen } from '../../../test/ui';
-import { AppRoot } from '../../app';
-import type { PageEntry } from '../../app/pages';
+import { AppRoot } from '@/app';
+import type { PageEntry } from '@/app/pages';
 import { Overlay } from '../widget/overlay/overlay';
 import { ProgressDialog } from '../widget/progress_dialog';
 import { currentLoadingDialog, hideLoading, showLoading } from './loading';

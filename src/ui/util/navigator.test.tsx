@@ -4,17 +4,19 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { act, render, screen } from '../../../test/ui';
-import { AppRoot } from '../../app';
-import type { PageEntry } from '../../app/pages';
+import { AppRoot } from '@/app';
+import type { PageEntry } from '@/app/pages';
+import type { RoutePath } from '@/app/routes';
+import { OrderListItems } from '@/model/order_list_entity';
 import { useRouteKey } from '../base/route_key';
 import { Overlay } from '../widget/overlay/overlay';
 import { Nav, navigationRef, routeObserver } from './navigator';
 
 const seen: { key: string | undefined; args: unknown }[] = [];
 
-function TestPage({ label }: { label: string }): React.JSX.Element {
+function TestPage({ label, name }: { label: string; name: RoutePath }): React.JSX.Element {
   const key = useRouteKey();
-  seen.push({ key, args: Nav.argsOf(key) });
+  seen.push({ key, args: Nav.argsOf(name, key) });
   return <Text>{label}</Text>;
 }
 
@@ -23,14 +25,14 @@ function OpensDialog(): React.JSX.Element {
   return <Text>dialog page</Text>;
 }
 
-const page = (label: string) =>
+const page = (label: string, name: RoutePath) =>
   function Page(): React.JSX.Element {
-    return <TestPage label={label} />;
+    return <TestPage label={label} name={name} />;
   };
 const routes: PageEntry[] = [
-  { name: '/', page: page('home'), fade: true },
-  { name: '/login_page', page: page('login'), fade: true },
-  { name: '/order_detail_page', page: page('detail') },
+  { name: '/', page: page('home', '/'), fade: true },
+  { name: '/login_page', page: page('login', '/login_page'), fade: true },
+  { name: '/order_detail_page', page: page('detail', '/order_detail_page') },
   { name: '/web_page', page: OpensDialog },
 ];
 
@@ -71,19 +73,19 @@ test('toNamed always pushes, with or without "/", and resolves with the result g
 
 test('a route gets the very object it was opened with, through its route key', async () => {
   await renderApp();
-  const detail = { orderWorksId: 7 };
+  const detail = new OrderListItems();
   act(() => {
     void Nav.toNamed('order_detail_page', { detail });
   });
   const top = Nav.topRouteKey;
-  expect((Nav.argsOf(top) as { detail: unknown }).detail).toBe(detail);
+  expect(Nav.argsOf('order_detail_page', top)?.detail).toBe(detail);
   const shown = seen.find((s) => s.key === top);
   expect((shown?.args as { detail: unknown }).detail).toBe(detail);
 });
 
 test.each([
   ['back', () => Nav.back()],
-  ['offNamed', () => Nav.offNamed('order_detail_page')],
+  ['offNamed', () => Nav.offNamed('order_detail_page', { detail: new OrderListItems() })],
   ['offAllNamed', () => Nav.offAllNamed('login_page')],
 ])('onRouteRemoved fires when the page leaves by %s', async (_, leave) => {
   await renderApp();
@@ -109,7 +111,7 @@ test('an overlay shows only while its page is on top, and ends with its page', a
   expect(screen.queryByText('a dialog')).toBeTruthy();
 
   act(() => {
-    void Nav.toNamed('order_detail_page');
+    void Nav.toNamed('order_detail_page', { detail: new OrderListItems() });
   });
   expect(screen.queryByText('a dialog')).toBeNull();
   act(() => Nav.back());
@@ -123,7 +125,7 @@ test('an overlay shows only while its page is on top, and ends with its page', a
 test('an overlay opened by a page as it mounts belongs to that page', async () => {
   await renderApp();
   act(() => {
-    void Nav.toNamed('web_page');
+    void Nav.toNamed('web_page', { url: '', title: '', hasCollect: false });
   });
   expect(screen.queryByText('opened on mount')).toBeTruthy();
   act(() => Nav.back());
@@ -145,7 +147,7 @@ test('the route observer tells a page when it is covered, uncovered and removed'
   };
   routeObserver.subscribe(aware, Nav.topRouteKey!);
   act(() => {
-    void Nav.toNamed('order_detail_page');
+    void Nav.toNamed('order_detail_page', { detail: new OrderListItems() });
   });
   act(() => Nav.back());
   act(() => Nav.back());

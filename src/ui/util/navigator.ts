@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { action, makeObservable, observable } from 'mobx';
 
+import type { ArgsParam, InternalRouteName, PathOf, RouteArgs, RouteName, RouteResult } from '@/app/routes';
 import { Overlay } from '../widget/overlay/overlay';
 
 /** Route params carry only a key into `Nav`'s own table, so records pass by reference. */
@@ -17,12 +18,12 @@ export interface RouteParams {
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 /** Route names are registered with a leading "/" and opened with or without it. */
-export function routeName(name: string): string {
-  return name.startsWith('/') ? name : '/' + name;
+export function routeName<N extends RouteName>(name: N): PathOf<N> {
+  return (name.startsWith('/') ? name : '/' + name) as PathOf<N>;
 }
 
 /** The picture viewer's route; it has no public name: `Nav.pushUnnamed(GALLERY_ROUTE, args)`. */
-export const GALLERY_ROUTE = '__gallery';
+export const GALLERY_ROUTE = '__gallery' satisfies InternalRouteName;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -110,6 +111,8 @@ class Navigator {
   topRouteKey: string | undefined = undefined;
   private args = new Map<number, unknown>();
   private argsByKey = new Map<string, unknown>();
+  /** The route name of every live page, by route key. */
+  private namesByKey = new Map<string, string>();
   private nextArgsId = 1;
   /** Result callbacks of pushed routes, first by params id until the route exists, then by key. */
   private resultsById = new Map<number, (v: unknown) => void>();
@@ -150,23 +153,23 @@ class Navigator {
   }
 
   /** Opens a route on top of the current page (also when it is already on top); resolves with its result. */
-  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(routeName(name), args);
+  toNamed<N extends RouteName>(name: N, ...[args]: ArgsParam<N>): Promise<RouteResult<N> | undefined> {
+    return this.push<RouteResult<N>>(routeName(name), args);
   }
 
   /** Opens an internal route that has no public name (such as the picture viewer). */
-  pushUnnamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(name, args);
+  pushUnnamed<N extends InternalRouteName>(name: N, ...[args]: ArgsParam<N>): Promise<RouteResult<N> | undefined> {
+    return this.push<RouteResult<N>>(name, args);
   }
 
   /** Replaces the current page by a route. */
-  offNamed(name: string, args?: unknown): void {
+  offNamed<N extends RouteName>(name: N, ...[args]: ArgsParam<N>): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.replace(routeName(name), this.params(args)));
   }
 
   /** Removes every page and opens a route. */
-  offAllNamed(name: string, args?: unknown): void {
+  offAllNamed<N extends RouteName>(name: N, ...[args]: ArgsParam<N>): void {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: routeName(name), params: this.params(args) }] }),
@@ -185,10 +188,15 @@ class Navigator {
     return navigationRef.isReady() && navigationRef.canGoBack();
   }
 
-  /** The argument a route was opened with (the very object that was passed). */
-  argsOf(routeKey: string | undefined): unknown {
+  /**
+   * The argument that the page at `routeKey` was opened with (the very object that was passed),
+   * when that page is the route `name`; none otherwise.
+   */
+  argsOf<N extends RouteName | InternalRouteName>(name: N, routeKey: string | undefined): RouteArgs<N> | undefined {
     if (!routeKey) return undefined;
-    return this.argsByKey.get(routeKey);
+    const registered = name.startsWith('__') ? name : routeName(name as RouteName);
+    if (this.namesByKey.get(routeKey) !== registered) return undefined;
+    return this.argsByKey.get(routeKey) as RouteArgs<N> | undefined;
   }
 
   /** Runs `listener` once, when the route leaves the navigator. */
@@ -215,10 +223,11 @@ class Navigator {
   }
 
   /**
-   * Binds a route's argument and pending result to its key. The route table's screen wrapper calls it
-   * before the screen first renders (the state change is reported only after that render).
+   * Binds a route's name, argument and pending result to its key. The route table's screen wrapper
+   * calls it before the screen first renders (the state change is reported only after that render).
    */
-  bindRoute(routeKey: string, params: RouteParams | undefined): void {
+  bindRoute(routeKey: string, name: string, params: RouteParams | undefined): void {
+    this.namesByKey.set(routeKey, name);
     const id = params?.argsId;
     if (id === undefined) return;
     if (this.args.has(id)) {
@@ -235,7 +244,7 @@ class Navigator {
   /** Fed by the navigation container on every state change (and once when it is ready). */
   onState(state: NavigationState | undefined): void {
     const keys = routeKeysOf(state, new Set());
-    for (const r of state?.routes ?? []) this.bindRoute(r.key, r.params as RouteParams | undefined);
+    for (const r of state?.routes ?? []) this.bindRoute(r.key, r.name, r.params as RouteParams | undefined);
     const before = this.stack;
     this.stack = (state?.routes ?? []).map((r) => r.key);
     const removed = [...this.alive].filter((k) => !keys.has(k));
@@ -245,6 +254,7 @@ class Navigator {
     for (const k of removed) {
       this.settle(k, undefined);
       this.argsByKey.delete(k);
+      this.namesByKey.delete(k);
       const set = this.removedListeners.get(k);
       this.removedListeners.delete(k);
       for (const fn of set ?? []) {

@@ -4,7 +4,7 @@ import { act, render, screen } from '../../../test/ui';
 import { DefaultCacheManager } from './default_cache_manager';
 import { decodeWidth, getImageCountWidth, getNetImageFit, screenPixelWidth } from './net_image';
 
-jest.mock('../../http/http_client', () => ({ HttpClient: { baseUrl: 'https://api.example/' } }));
+jest.mock('@/http/http_client', () => ({ HttpClient: { baseUrl: 'https://api.example/' } }));
 jest.mock('./default_cache_manager', () => ({ DefaultCacheManager: { instance: { getFile: jest.fn() } } }));
 
 const getFile = DefaultCacheManager.instance.getFile as jest.Mock;

@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, PixelRatio, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { HttpClient } from '../../http/http_client';
+import { AppTheme } from '@/app/theme';
+import { HttpClient } from '@/http/http_client';
 import { DefaultCacheManager } from './default_cache_manager';
 
-const PLACEHOLDER_COLOR = '#F7F7F7';
+const PLACEHOLDER_COLOR = AppTheme.colors.imagePlaceholder;
 const PLACEHOLDER_FADE_OUT_MS = 600;
 const PICTURE_FADE_IN_MS = 300;
 

@@ -1,18 +1,10 @@
-import { HttpClient } from '../../http/http_client';
+import type { WebPageArgs } from '@/app/routes';
+import { HttpClient } from '@/http/http_client';
 import { Nav } from './navigator';
 
 /** Whether an address names its scheme ("https:", "tel:", "file:" ...). */
 export function hasUrlScheme(address: string): boolean {
   return /^[A-Za-z][A-Za-z0-9+.-]*:/.test(address);
-}
-
-/** The arguments of the in-app web page. */
-export interface WebPageArgs {
-  url: string;
-  title: string;
-  hasCollect: boolean;
-  hasShare: boolean;
-  type: number;
 }
 
 /** Opens pages of other parts of the app from any screen. */

@@ -1,14 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { act, press, render, screen } from '../../../test/ui';
-import { Media } from '../../platform/media';
+import { Media } from '@/platform/media';
 import { Overlay } from '../widget/overlay/overlay';
 import { bottomSheet } from './bottom_sheet';
 import { selPic } from './pic_select';
 import { showToast } from './toast';
 
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/media', () => ({
+jest.mock('@/platform/media', () => ({
   Media: { requestPickPermission: jest.fn(), requestCameraPermission: jest.fn() },
 }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));

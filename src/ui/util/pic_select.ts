@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { Media } from '../../platform/media';
+import { Media } from '@/platform/media';
 import { bottomSheet } from './bottom_sheet';
 import { showToast } from './toast';
 

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 
 import { __resetDatabases } from '../../../test/sqlite';
-import { JsonConvert } from '../../generated/json/base/json_convert_content';
-import type { UserEntity } from '../../model/user_entity';
-import { ImClient, imOptions } from '../../platform/im';
+import { JsonConvert } from '@/generated/json/base/json_convert_content';
+import type { UserEntity } from '@/model/user_entity';
+import { ImClient, imOptions } from '@/platform/im';
 import { EventBus, LogoutEvent } from '../common/event_bus';
 import { UserManager } from '../common/user_manager';
 import { CacheManager } from './cache_manager';
@@ -11,8 +11,9 @@ import { hideLoading, showLoading } from './loading';
 import { Nav } from './navigator';
 import { logout } from './sign_out';
 import { UiUtils } from './ui_utils';
+import type { StoreKey } from './store_keys';
 
-jest.mock('../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
+jest.mock('@/http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
 jest.mock('./loading', () => ({
   showLoading: jest.fn(async () => undefined),
   hideLoading: jest.fn(async () => undefined),
@@ -46,7 +47,7 @@ beforeEach(async () => {
     steps.push('removeAll');
     return removeAll.call(this);
   });
-  jest.spyOn(store, 'remove').mockImplementation(function (this: CacheManager, key: string) {
+  jest.spyOn(store, 'remove').mockImplementation(function (this: CacheManager, key: StoreKey) {
     steps.push('remove ' + key);
     return remove.call(this, key);
   });

@@ -1,7 +1,8 @@
-import { ImClient } from '../../platform/im';
+import { ImClient } from '@/platform/im';
 import { LogoutEvent } from '../common/event_bus';
 import { UserManager } from '../common/user_manager';
 import { CacheManager } from './cache_manager';
+import { StoreKeys } from './store_keys';
 import { hideLoading, showLoading } from './loading';
 import { Nav } from './navigator';
 import { UiUtils } from './ui_utils';
@@ -22,7 +23,7 @@ export async function logout(): Promise<boolean> {
     .removeAll()
     .catch(() => undefined);
   try {
-    await CacheManager.getInstance().remove('user');
+    await CacheManager.getInstance().remove(StoreKeys.user);
   } catch (e) {
     console.warn('removing the stored user failed', e);
   }

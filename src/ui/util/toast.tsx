@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
+
 export type ToastLength = 'long' | 'short';
 
 export interface ToastTiming {
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: '#000000B0',
+    backgroundColor: AppTheme.colors.toastBackground,
   },
-  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  text: { color: AppTheme.colors.onAccent, fontSize: 15, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { act, press, render, screen } from '../../../test/ui';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
-import { BuildConfig, GlobalConfig } from '../../config';
-import { HttpClient } from '../../http/http_client';
-import { Installer } from '../../platform/app_install';
+import { BuildConfig, GlobalConfig } from '@/config';
+import { HttpClient } from '@/http/http_client';
+import { Installer } from '@/platform/app_install';
 import { Overlay } from '../widget/overlay/overlay';
 import { hideLoading, showLoading } from './loading';
 import { showToast } from './toast';
@@ -14,7 +14,7 @@ jest.mock('./loading', () => ({
   showLoading: jest.fn(async () => undefined),
   hideLoading: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/app_install', () => ({ Installer: { supported: true, downloadAndInstall: jest.fn() } }));
+jest.mock('@/platform/app_install', () => ({ Installer: { supported: true, downloadAndInstall: jest.fn() } }));
 
 let sandbox: Sandbox;
 const APK = 'https://downloads.example/workman.apk';

@@ -1,22 +1,19 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalConfig } from '../../config';
-import { HttpClient } from '../../http/http_client';
-import type { ApkInfoEntity } from '../../model/apk_info_entity';
-import { Installer } from '../../platform/app_install';
+import { AppTheme } from '@/app/theme';
+import { GlobalConfig } from '@/config';
+import { AppInstallApi } from '@/http/api/app_install';
+import { Installer } from '@/platform/app_install';
 import { Overlay, type OverlayHandle } from '../widget/overlay/overlay';
 import { hideLoading, showLoading } from './loading';
 import { showToast } from './toast';
 
-export const UPGRADE_PATH = 'api/v1/app_install/method/request.app.install.item/';
 export const UP_TO_DATE_TEXT = '当前版本已是最新版本！';
 /** Shown when the download address is not an https one. */
 export const UNSAFE_ADDRESS_TEXT = '下载地址无效';
 /** Shown when the download or the hand-over to the installer fails. */
 export const DOWNLOAD_FAILED_TEXT = '下载失败';
-
-const ACCENT = '#05C1AF';
 
 /** Packages are fetched over https only. */
 export function isSafeDownloadUrl(url: string): boolean {
@@ -103,8 +100,7 @@ export function showUpgradeDialog(url: string): OverlayHandle<void> {
  */
 export function checkUpgradle(showUi: boolean): void {
   if (showUi) void showLoading();
-  HttpClient.instance.request<ApkInfoEntity>(
-    'ApkInfoEntity',
+  AppInstallApi.requestAppInstallItem(
     { is_updated: true, user_agent: 'workman', ver: GlobalConfig.version },
     (data) => {
       if (showUi) void hideLoading();
@@ -116,7 +112,6 @@ export function checkUpgradle(showUi: boolean): void {
       }
     },
     {
-      url: UPGRADE_PATH,
       error: (e) => {
         if (!showUi) return;
         void hideLoading();
@@ -127,14 +122,31 @@ export function checkUpgradle(showUi: boolean): void {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
-  title: { fontSize: 17, color: '#333333', fontWeight: '600', textAlign: 'center', marginTop: 20 },
-  content: { fontSize: 14, color: '#666666', textAlign: 'center', marginVertical: 16, marginHorizontal: 16 },
-  track: { height: 4, marginHorizontal: 16, marginBottom: 16, borderRadius: 2, backgroundColor: '#E6E6E6' },
-  bar: { height: 4, borderRadius: 2, backgroundColor: ACCENT },
-  buttons: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: '#E6E6E6' },
+  card: {
+    width: 280,
+    backgroundColor: AppTheme.colors.surface,
+    borderRadius: AppTheme.radii.small,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, color: AppTheme.colors.title, fontWeight: '600', textAlign: 'center', marginTop: 20 },
+  content: {
+    fontSize: 14,
+    color: AppTheme.colors.textSecondary,
+    textAlign: 'center',
+    marginVertical: 16,
+    marginHorizontal: 16,
+  },
+  track: {
+    height: 4,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 2,
+    backgroundColor: AppTheme.colors.divider,
+  },
+  bar: { height: 4, borderRadius: 2, backgroundColor: AppTheme.colors.accent },
+  buttons: { flexDirection: 'row', borderTopWidth: AppTheme.hairline, borderTopColor: AppTheme.colors.divider },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: 0.5, borderLeftColor: '#E6E6E6' },
-  later: { fontSize: 15, color: '#999999' },
-  now: { fontSize: 15, color: ACCENT },
+  divided: { borderLeftWidth: AppTheme.hairline, borderLeftColor: AppTheme.colors.divider },
+  later: { fontSize: 15, color: AppTheme.colors.textMuted },
+  now: { fontSize: 15, color: AppTheme.colors.accent },
 });

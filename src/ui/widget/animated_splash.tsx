@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
+
 export enum AnimatedSplashType {
   /** The callback runs once the time has passed. */
   StaticDuration,
@@ -80,5 +82,5 @@ export function AnimatedSplash(props: Partial<AnimatedSplashSettings>): React.JS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppTheme.colors.surface },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
 import { formatInput, type TextController, type TextInputFormatter } from './text_controller';
 
 const clearIcon = require('../../../assets/img/input_del.png');
@@ -49,7 +50,7 @@ export const ClearEdit = observer(function ClearEdit({
         onChangeText={(t) => controller.setText(formatInput(t, controller.text, inputFormatters))}
         onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
         placeholder={decoration?.hint}
-        placeholderTextColor={decoration?.hintColor ?? '#CCCCCC'}
+        placeholderTextColor={decoration?.hintColor ?? AppTheme.colors.hint}
         secureTextEntry={obscureText ?? false}
         contextMenuHidden={obscureText ?? false}
         keyboardType="default"
@@ -76,7 +77,7 @@ export const ClearEdit = observer(function ClearEdit({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch' },
-  input: { flex: 1, fontSize: 14, color: '#000000', paddingVertical: 0 },
+  input: { flex: 1, fontSize: 14, color: AppTheme.colors.text, paddingVertical: 0 },
   side: { width: 30 },
   clear: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 16, height: 16, maxWidth: '100%', maxHeight: '100%' },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
+
 export interface MyDividerProps {
   /** Indents at the two ends. */
   left?: number;
@@ -10,7 +12,12 @@ export interface MyDividerProps {
 }
 
 /** The app's hairline across the width (0.5 in 0xFFE6E6E6). */
-export function MyDivider({ left = 0, right = 0, height = 0.5, color = '#E6E6E6' }: MyDividerProps): React.JSX.Element {
+export function MyDivider({
+  left = 0,
+  right = 0,
+  height = 0.5,
+  color = AppTheme.colors.divider,
+}: MyDividerProps): React.JSX.Element {
   return (
     <View style={{ height, marginLeft: left, marginRight: right, backgroundColor: color, alignSelf: 'stretch' }} />
   );
@@ -19,7 +26,7 @@ export function MyDivider({ left = 0, right = 0, height = 0.5, color = '#E6E6E6'
 /** The app's hairline over the height. */
 export function MyVerticalDivider({
   width = 0.5,
-  color = '#E6E6E6',
+  color = AppTheme.colors.divider,
 }: {
   width?: number;
   color?: string;

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
+
 const emptyIcon = require('../../../assets/img/empty_data_icon.png');
 const errorIcon = require('../../../assets/img/error_data_icon.png');
 
@@ -8,7 +10,7 @@ const errorIcon = require('../../../assets/img/error_data_icon.png');
 export function GlobalLoading(): React.JSX.Element {
   return (
     <View style={styles.fill} testID="global_loading" accessibilityLabel="加载中">
-      <ActivityIndicator size="large" color="#05C1AF" />
+      <ActivityIndicator size="large" color={AppTheme.colors.accent} />
       <Text style={styles.text}>加载中</Text>
     </View>
   );
@@ -40,5 +42,5 @@ export function GlobalError({ onPress }: { onPress?: () => void }): React.JSX.El
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 20, fontSize: 14, color: '#878787' },
+  text: { marginTop: 20, fontSize: 14, color: AppTheme.colors.loadingText },
 });

@@ -17,11 +17,11 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { AppTheme } from '@/app/theme';
 import { useRouteKey } from '../base/route_key';
-import { downloadImage, type GalleryArgs } from '../util/image_view';
+import { downloadImage } from '../util/image_view';
 import { Nav } from '../util/navigator';
 
-const BROKEN_ICON_COLOR = '#BDBDBD';
 /** Zooming in stops at the size that covers the page, times this. */
 const MAX_OVER_COVER = 1.1;
 
@@ -205,7 +205,7 @@ function ZoomablePicture({ uri, index, width, height, onClose, onZoomed }: Pictu
             onError={() => setPhase('failed')}
           />
         </Animated.View>
-        {phase === 'loading' ? <ActivityIndicator style={styles.spinner} color="#FFFFFF" /> : null}
+        {phase === 'loading' ? <ActivityIndicator style={styles.spinner} color={AppTheme.colors.onAccent} /> : null}
       </View>
     </GestureDetector>
   );
@@ -304,13 +304,18 @@ export function GalleryPhotoViewWrapper({
 /** The viewer's route page: reads the list and start index it was opened with. */
 export function GalleryPhotoViewPage(): React.JSX.Element {
   const routeKey = useRouteKey();
-  const args = Nav.argsOf(routeKey) as Partial<GalleryArgs> | undefined;
+  const args = Nav.argsOf('__gallery', routeKey);
   return <GalleryPhotoViewWrapper items={args?.items ?? []} startIndex={args?.startIndex ?? 0} />;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: AppTheme.colors.viewerBackground },
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: AppTheme.colors.viewerBackground,
+  },
   spinner: { position: 'absolute' },
   broken: { width: 40, height: 40 },
   brokenFrame: {
@@ -321,7 +326,7 @@ const styles = StyleSheet.create({
     height: 28,
     borderWidth: 2.5,
     borderRadius: 3,
-    borderColor: BROKEN_ICON_COLOR,
+    borderColor: AppTheme.colors.brokenImage,
   },
   brokenSun: {
     position: 'absolute',
@@ -330,7 +335,7 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: BROKEN_ICON_COLOR,
+    backgroundColor: AppTheme.colors.brokenImage,
   },
   brokenCrack: {
     position: 'absolute',
@@ -338,14 +343,21 @@ const styles = StyleSheet.create({
     top: 19,
     width: 20,
     height: 2.5,
-    backgroundColor: BROKEN_ICON_COLOR,
+    backgroundColor: AppTheme.colors.brokenImage,
   },
-  stroke: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 1.1 },
+  stroke: { position: 'absolute', backgroundColor: AppTheme.colors.onAccent, borderRadius: 1.1 },
   crossBar: { left: 3, top: 10.9, width: 18, height: 2.2 },
   arrowShaft: { left: 10.9, top: 3, width: 2.2, height: 13 },
   arrowHead: { top: 11.9, width: 7, height: 2.2 },
   tray: { left: 4, top: 19, width: 16, height: 2.2 },
-  counter: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 17 },
+  counter: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: AppTheme.colors.onAccent,
+    fontSize: 17,
+  },
   bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },

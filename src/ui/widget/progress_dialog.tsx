@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '@/app/theme';
 import { Overlay, type OverlayHandle } from './overlay/overlay';
 
 export enum ProgressDialogType {
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppTheme.colors.surface,
     elevation: 24,
     alignItems: 'center',
     justifyContent: 'center',
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 4,
-    borderColor: AppTheme.primary,
-    borderTopColor: 'transparent',
+    borderColor: AppTheme.colors.primary,
+    borderTopColor: AppTheme.colors.transparent,
   },
-  message: { marginTop: 20, fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' },
+  message: { marginTop: 20, fontSize: 14, color: AppTheme.colors.progressText },
 });

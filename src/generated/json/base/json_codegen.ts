@@ -143,10 +143,10 @@ export function helperSource(file: string): string {
     (typeName) =>
       `registerRecord(${quote(typeName)}, () => ${typeName}, ${lowerFirst(typeName)}FromJson, ${lowerFirst(typeName)}ToJson);`,
   );
-  const imports = [`import { ${Object.keys(classes).sort().join(', ')} } from '../../model/${file}';`];
+  const imports = [`import { ${Object.keys(classes).sort().join(', ')} } from '@/model/${file}';`];
   for (const [nestedFile, names] of foreign) {
     const sorted = [...names].sort();
-    imports.push(`import { ${sorted.join(', ')} } from '../../model/${nestedFile}';`);
+    imports.push(`import { ${sorted.join(', ')} } from '@/model/${nestedFile}';`);
     imports.push(
       `import { ${sorted.flatMap((name) => [`${lowerFirst(name)}FromJson`, `${lowerFirst(name)}ToJson`]).join(', ')} } from './${nestedFile}_helper';`,
     );

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CompanyEntity } from '../../../model/company_entity';
+import { CompanyEntity } from '@/model/company_entity';
 import { helperSources } from './json_codegen';
 import { JsonConvert, JsonDecodeError, jsonConvertListRegistry, jsonConvertRegistry } from './json_convert_content';
 import { describeTable, type FieldKind } from './json_field';
@@ -101,7 +101,7 @@ describe('the classes and their files', () => {
     for (const first of ['../../../model/order_list_entity', '../order_list_entity_helper', './json_convert_content']) {
       jest.isolateModules(() => {
         require(first);
-        const { OrderListItems } = require('../../../model/order_list_entity');
+        const { OrderListItems } = require('@/model/order_list_entity');
         const item = new OrderListItems().fromJson({ type: 'fix', order_goods: [{ qty: '2' }] });
         expect([item.type, item.orderGoods[0].qty]).toEqual(['fix', 2]);
         expect(Object.keys(item.toJson())).toHaveLength(28);

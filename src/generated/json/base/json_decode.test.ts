@@ -1,5 +1,5 @@
-import type { OrderListEntity, OrderListItems, OrderListItemsOrder } from '../../../model/order_list_entity';
-import { UserEntity } from '../../../model/user_entity';
+import type { OrderListEntity, OrderListItems, OrderListItemsOrder } from '@/model/order_list_entity';
+import { UserEntity } from '@/model/user_entity';
 import { JsonConvert, JsonDecodeError } from './json_convert_content';
 import { decodeJson, decodeJsonLossless, numberText } from './json_decode';
 

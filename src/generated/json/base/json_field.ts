@@ -238,8 +238,17 @@ function registryOrFail(): Registry {
   return registry;
 }
 
-/** The base of every record class: `fromJson`, `toJson`, and the registry by type name. */
-export abstract class JsonConvert<T> {
+/**
+ * The base of every record class: `fromJson`, `toJson`, and the registry by type name. `N` is the
+ * class's type name (`class UserEntity extends JsonConvert<UserEntity, 'UserEntity'>`): it keeps
+ * record types apart for the compiler, which would otherwise take any record for any other.
+ */
+export abstract class JsonConvert<T, N extends string = string> {
+  /** The type name of the record's class. */
+  get jsonTypeName(): N {
+    return (this.constructor as RecordClass).jsonTypeName as N;
+  }
+
   /** Reads `json` into this record by its class's table and gives the record back. */
   fromJson(json: JsonObject): T {
     return JsonConvert._getFromJson(this.constructor as RecordClass, this, json) as T;

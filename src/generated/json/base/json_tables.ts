@@ -3,24 +3,20 @@
 // in generated/json are generated from these tables: after an edit, run
 //   npx tsx src/generated/json/base/json_codegen.ts
 
-import type { UserEntity, UserToken, UserUser } from '../../../model/user_entity';
-import type { CouponListData, CouponListEntity } from '../../../model/coupon_list_entity';
-import type {
-  WalletRecordEntity,
-  WalletRecordItems,
-  WalletRecordItemsGetUser,
-} from '../../../model/wallet_record_entity';
-import type { CompanyEntity } from '../../../model/company_entity';
-import type { ApkInfoEntity } from '../../../model/apk_info_entity';
-import type { FeedbackListEntity, FeedbackListItems } from '../../../model/feedback_list_entity';
+import type { UserEntity, UserToken, UserUser } from '@/model/user_entity';
+import type { CouponListData, CouponListEntity } from '@/model/coupon_list_entity';
+import type { WalletRecordEntity, WalletRecordItems, WalletRecordItemsGetUser } from '@/model/wallet_record_entity';
+import type { CompanyEntity } from '@/model/company_entity';
+import type { ApkInfoEntity } from '@/model/apk_info_entity';
+import type { FeedbackListEntity, FeedbackListItems } from '@/model/feedback_list_entity';
 import type {
   FeedbackDetailEntity,
   FeedbackDetailGetItems,
   FeedbackDetailGetUser,
-} from '../../../model/feedback_detail_entity';
-import type { ShopDetailEntity, ShopDetailUser } from '../../../model/shop_detail_entity';
-import type { MajorEntity } from '../../../model/major_entity';
-import type { TestListEntity, TestListListEntity } from '../../../model/test_list_entity';
+} from '@/model/feedback_detail_entity';
+import type { ShopDetailEntity, ShopDetailUser } from '@/model/shop_detail_entity';
+import type { MajorEntity } from '@/model/major_entity';
+import type { TestListEntity, TestListListEntity } from '@/model/test_list_entity';
 import type {
   OrderListEntity,
   OrderListItems,
@@ -31,24 +27,24 @@ import type {
   OrderListItemsWorkman,
   OrderListItemsWorkmanMajor,
   OrderListItemsWorkmanUser,
-} from '../../../model/order_list_entity';
-import type { OpenAdEntity } from '../../../model/open_ad_entity';
-import type { AreaEntity } from '../../../model/area_entity';
-import type { WalletIndexEntity } from '../../../model/wallet_index_entity';
-import type { CustomerPhoneEntity, CustomerPhonePhone } from '../../../model/customer_phone_entity';
-import type { MyMajorEntity, MyMajorMajor } from '../../../model/my_major_entity';
+} from '@/model/order_list_entity';
+import type { OpenAdEntity } from '@/model/open_ad_entity';
+import type { AreaEntity } from '@/model/area_entity';
+import type { WalletIndexEntity } from '@/model/wallet_index_entity';
+import type { CustomerPhoneEntity, CustomerPhonePhone } from '@/model/customer_phone_entity';
+import type { MyMajorEntity, MyMajorMajor } from '@/model/my_major_entity';
 import type {
   ContractListEntity,
   ContractListItems,
   ContractListItemsGetCard,
   ContractListItemsGetUser,
-} from '../../../model/contract_list_entity';
+} from '@/model/contract_list_entity';
 import type {
   UploadTokenEntity,
   UploadTokenToken,
   UploadTokenTokenUploadUrl,
   UploadTokenTokenUploadUrlParam,
-} from '../../../model/upload_token_entity';
+} from '@/model/upload_token_entity';
 import type {
   PelumoHomeActivity,
   PelumoHomeAnnouncement,
@@ -59,9 +55,9 @@ import type {
   PelumoHomeHotGoodsList,
   PelumoHomeLink,
   PelumoHomeSlider,
-} from '../../../model/pelumo_home_entity';
-import type { NewsDataEntity, NewsDataItems, NewsDataItemsGetArticleCat } from '../../../model/news_data_entity';
-import type { AddressAddres, AddressEntity } from '../../../model/address_entity';
+} from '@/model/pelumo_home_entity';
+import type { NewsDataEntity, NewsDataItems, NewsDataItemsGetArticleCat } from '@/model/news_data_entity';
+import type { AddressAddres, AddressEntity } from '@/model/address_entity';
 import type { FieldRow, TableRow } from './json_field';
 
 // Checks each row's field and kind against the class.

@@ -1,7 +1,8 @@
+import { AppTheme } from '@/app/theme';
 /** The app-wide look of every pull-to-refresh list. */
 export const RefreshDefaults = {
   /** Colour of the header's circular indicator. */
-  indicatorColor: '#05C1AF',
+  indicatorColor: AppTheme.colors.accent,
   /** Height of the header area; the indicator sits in its middle while refreshing. */
   headerHeight: 80,
   /** How far the header has to be pulled before letting go starts a refresh. */
@@ -11,7 +12,7 @@ export const RefreshDefaults = {
   footerHeight: 60,
   /** Space between the footer's icon and its text. */
   footerSpacing: 15,
-  footerColor: '#999999',
+  footerColor: AppTheme.colors.textMuted,
   /** Load-more starts when the list's end is this close below the viewport. */
   loadMoreDistance: 400,
 } as const;

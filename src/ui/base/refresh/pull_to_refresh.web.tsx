@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
 import { RefreshDefaults, refreshText, type RefreshTextKey } from './defaults';
 import type { HeaderState } from './refresh_controller';
 import type { PullToRefreshProps } from './types';
@@ -193,9 +194,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppTheme.colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 1px 4px ${AppTheme.colors.shadow}`,
   },
 });

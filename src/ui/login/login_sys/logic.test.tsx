@@ -3,20 +3,23 @@ import '../../../../test/app_env';
 import React from 'react';
 
 import { __resetDatabases } from '../../../../test/sqlite';
+import { sandboxAction } from '../../../../test/sandbox_action';
 import { changeText, platform, render, screen, waitFor } from '../../../../test/ui';
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import { HttpClient } from '../../../http/http_client';
-import { HttpException } from '../../../http/http_exception';
-import type { UserEntity } from '../../../model/user_entity';
-import { LoginEvent } from '../../common/event_bus';
-import { UserManager } from '../../common/user_manager';
-import { CacheManager } from '../../util/cache_manager';
-import { Nav } from '../../util/navigator';
-import { UiUtils } from '../../util/ui_utils';
-import { LAST_NAME_KEY, LOGIN_PATH, LoginSysLogic } from './logic';
+import { JsonConvert } from '@/generated/json/base/json_convert_content';
+import { HttpClient } from '@/http/http_client';
+import { HttpException } from '@/http/http_exception';
+import type { UserEntity } from '@/model/user_entity';
+import { LoginEvent } from '@/ui/common/event_bus';
+import { UserManager } from '@/ui/common/user_manager';
+import { CacheManager } from '@/ui/util/cache_manager';
+import { Nav } from '@/ui/util/navigator';
+import { UiUtils } from '@/ui/util/ui_utils';
+import { StoreKeys } from '@/ui/util/store_keys';
+
+import { LoginSysLogic } from './logic';
 import { LoginSysPage } from './view';
 
-jest.mock('../../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
+jest.mock('@/http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
 
 const request = jest.mocked(HttpClient.instance.request);
 const store = CacheManager.getInstance();
@@ -28,7 +31,7 @@ beforeAll(() => __resetDatabases());
 beforeEach(async () => {
   request.mockReset();
   UserManager.logout();
-  await store.remove(LAST_NAME_KEY);
+  await store.remove(StoreKeys.lastName);
   toasts = [];
   jest.spyOn(UiUtils, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
   jest.spyOn(UiUtils, 'showLoading').mockResolvedValue(undefined);
@@ -74,7 +77,8 @@ test('the request carries the typed number and password as typed', () => {
   const [type, params, , options] = request.mock.calls[0]!;
   expect(type).toBe('UserEntity');
   expect(params).toEqual({ username: '13800000013', password: ' pass 123 ', platform: 'IOS' });
-  expect(options).toMatchObject({ isGet: false, url: LOGIN_PATH });
+  expect(options).toMatchObject({ isGet: false });
+  expect(sandboxAction(options?.url)).toBe('user/login.user.user');
   expect(options?.cancelToken).toBe(logic.cancelToken);
 });
 
@@ -94,7 +98,7 @@ describe('the reply', () => {
     expect(UserManager.user?.localId).toBe('13800000014');
     expect(UserManager.user?.token?.groupId).toBe(group);
     expect(JSON.parse((await store.get('user'))!)).toMatchObject({ localId: '13800000014' });
-    expect(await store.get(LAST_NAME_KEY)).toBe('13800000014');
+    expect(await store.get(StoreKeys.lastName)).toBe('13800000014');
     expect(heard).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['登录成功']);
     expect(offNamed.mock.calls).toEqual([['main_page']]);
@@ -109,7 +113,7 @@ describe('the reply', () => {
     await answer(r);
     expect(toasts).toEqual(['您没有登录权限哦']);
     expect(UserManager.isLogin()).toBe(false);
-    expect(await store.get(LAST_NAME_KEY)).toBeUndefined();
+    expect(await store.get(StoreKeys.lastName)).toBeUndefined();
     expect(offNamed).not.toHaveBeenCalled();
     expect(UiUtils.hideLoading).toHaveBeenCalled();
   });
@@ -127,7 +131,7 @@ describe('the reply', () => {
 });
 
 test('the page fills in the last number; the number takes 11 characters and the password 20', async () => {
-  await store.put(LAST_NAME_KEY, '13800000013');
+  await store.put(StoreKeys.lastName, '13800000013');
   render(<LoginSysPage />);
   const value = (id: string) => {
     const input = screen.getByTestId(id) as { value?: string; props?: { value: string } };

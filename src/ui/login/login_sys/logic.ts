@@ -1,18 +1,17 @@
 import { runInAction } from 'mobx';
-import { Platform } from 'react-native';
 
-import { HttpClient } from '../../../http/http_client';
-import type { UserEntity } from '../../../model/user_entity';
-import { BaseLogic } from '../../base/page';
-import { LoginEvent } from '../../common/event_bus';
-import { UserManager } from '../../common/user_manager';
-import { CacheManager } from '../../util/cache_manager';
-import { Nav } from '../../util/navigator';
-import { UiUtils } from '../../util/ui_utils';
+import { UserApi } from '@/http/api/user';
+import type { UserEntity } from '@/model/user_entity';
+import { BaseLogic } from '@/ui/base/page';
+import { LoginEvent } from '@/ui/common/event_bus';
+import { UserManager } from '@/ui/common/user_manager';
+import { CacheManager } from '@/ui/util/cache_manager';
+import { serverPlatform } from '@/ui/util/device';
+import { Nav } from '@/ui/util/navigator';
+import { UiUtils } from '@/ui/util/ui_utils';
 import { LoginSysState } from './state';
+import { StoreKeys } from '@/ui/util/store_keys';
 
-export const LOGIN_PATH = '/api/v1/user/method/login.user.user';
-export const LAST_NAME_KEY = 'lastName';
 /** The token groups that may sign in: individual workers and company workers. */
 export const WORKER_GROUPS: readonly number[] = [13, 14];
 
@@ -28,7 +27,7 @@ export class LoginSysLogic extends BaseLogic<unknown, LoginSysState> {
   override onInit(): void {
     super.onInit();
     CacheManager.getInstance()
-      .get(LAST_NAME_KEY, '')
+      .get(StoreKeys.lastName, '')
       .then((last) => {
         // Unless the worker has begun typing meanwhile.
         if (!this.isClosed && this.data.phoneController.text === '') this.data.phoneController.setText(last);
@@ -54,13 +53,10 @@ export class LoginSysLogic extends BaseLogic<unknown, LoginSysState> {
     if (phone === '') return UiUtils.showToast('请输入手机号');
     if (password === '') return UiUtils.showToast('请输入密码');
     void UiUtils.showLoading();
-    HttpClient.instance.request<UserEntity>(
-      'UserEntity',
-      { username: phone, password, platform: Platform.OS === 'android' ? 'Android' : 'IOS' },
+    UserApi.login(
+      { username: phone, password, platform: serverPlatform() },
       (entity) => void this._signedIn(entity, phone),
       {
-        isGet: false,
-        url: LOGIN_PATH,
         cancelToken: this.cancelToken,
         error: (e) => {
           UiUtils.showToast(e.message);
@@ -78,7 +74,7 @@ export class LoginSysLogic extends BaseLogic<unknown, LoginSysState> {
     }
     entity.localId = phone;
     CacheManager.getInstance()
-      .put(LAST_NAME_KEY, phone)
+      .put(StoreKeys.lastName, phone)
       .catch((e: unknown) => console.warn('storing the sign-in number failed', e));
     await UserManager.save(entity);
     UiUtils.eventBus.fire(LoginEvent.instance);

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 
-import { BasePageState } from '../../base/page';
-import { TextController } from '../../widget/text_controller';
+import { BasePageState } from '@/ui/base/page';
+import { TextController } from '@/ui/widget/text_controller';
 
 export class LoginSysState extends BasePageState {
   readonly phoneController = new TextController();

@@ -2,19 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../../app/theme';
-import { usePageLogic } from '../../base/page';
-import { Nav } from '../../util/navigator';
-import { PageUtils } from '../../util/page_utils';
-import { GlobalActionBtn } from '../../widget/business/global_action_btn';
-import { ClearEdit } from '../../widget/clear_edit';
-import { InputFormatters } from '../../widget/text_controller';
+import { AppTheme } from '@/app/theme';
+import { usePageLogic } from '@/ui/base/page';
+import { Nav } from '@/ui/util/navigator';
+import { PageUtils } from '@/ui/util/page_utils';
+import { GlobalActionBtn } from '@/ui/widget/business/global_action_btn';
+import { ClearEdit } from '@/ui/widget/clear_edit';
+import { InputFormatters } from '@/ui/widget/text_controller';
 import { WelcomeLayout, WelcomeRows } from '../welcome_layout';
 import type { LoginSysLogic as LoginSysLogicType } from './logic';
 import { LoginSysLogic } from './logic';
-
-const BLUE = '#5878B4';
-const GREY = '#999999';
 
 export const PHONE_MAX_LENGTH = 11;
 export const PASSWORD_MAX_LENGTH = 20;
@@ -102,17 +99,17 @@ const AgreementRow = observer(function AgreementRow({ logic }: { logic: LoginSys
 });
 
 const styles = StyleSheet.create({
-  input: { color: '#000000', fontSize: 14 },
+  input: { color: AppTheme.colors.text, fontSize: 14 },
   forgetRow: { flexDirection: 'row', justifyContent: 'flex-end', margin: 20 },
-  forget: { color: AppTheme.accent, fontSize: 13 },
+  forget: { color: AppTheme.colors.accent, fontSize: 13 },
   button: { marginHorizontal: 20 },
-  register: { color: BLUE, fontSize: 16, textAlign: 'center', margin: 20 },
+  register: { color: AppTheme.colors.link, fontSize: 16, textAlign: 'center', margin: 20 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
   checkBox: { width: 35, height: 20, alignItems: 'center', justifyContent: 'center' },
   check: { width: 16, height: 16, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  checkOn: { backgroundColor: BLUE },
-  checkOff: { borderWidth: 1.5, borderColor: '#999999' },
-  checkMark: { color: '#FFFFFF', fontSize: 11, lineHeight: 14 },
-  agreeText: { color: GREY, fontSize: 12 },
-  link: { color: BLUE, fontSize: 12 },
+  checkOn: { backgroundColor: AppTheme.colors.link },
+  checkOff: { borderWidth: 1.5, borderColor: AppTheme.colors.textMuted },
+  checkMark: { color: AppTheme.colors.onAccent, fontSize: 11, lineHeight: 14 },
+  agreeText: { color: AppTheme.colors.textMuted, fontSize: 12 },
+  link: { color: AppTheme.colors.link, fontSize: 12 },
 });

@@ -1,10 +1,12 @@
 import { __resetDatabases } from '../../../../test/sqlite';
-import { UserManager } from '../../common/user_manager';
-import { CacheManager } from '../../util/cache_manager';
-import { DialogUtil } from '../../util/dialog_util';
-import { Nav } from '../../util/navigator';
-import { UiUtils } from '../../util/ui_utils';
-import { AD_KEY, SPLASH_DIALOG_KEY, SpalshLogic } from './logic';
+import { UserManager } from '@/ui/common/user_manager';
+import { CacheManager } from '@/ui/util/cache_manager';
+import { DialogUtil } from '@/ui/util/dialog_util';
+import { Nav } from '@/ui/util/navigator';
+import { UiUtils } from '@/ui/util/ui_utils';
+import { StoreKeys } from '@/ui/util/store_keys';
+
+import { SpalshLogic } from './logic';
 
 const store = CacheManager.getInstance();
 let offNamed: jest.SpyInstance;
@@ -14,8 +16,8 @@ let closeApp: jest.SpyInstance;
 beforeAll(() => __resetDatabases());
 
 beforeEach(async () => {
-  await store.remove(AD_KEY);
-  await store.remove(SPLASH_DIALOG_KEY);
+  await store.remove(StoreKeys.openAd);
+  await store.remove(StoreKeys.splashDialog);
   jest.useFakeTimers();
   offNamed = jest.spyOn(Nav, 'offNamed').mockImplementation(() => undefined);
   notice = jest.spyOn(DialogUtil, 'showUserNotceDialog');
@@ -49,7 +51,7 @@ describe('start decision after the start picture', () => {
     'signed in $signedIn, flag $stored, answer $answer: asks $asked, goes to $next',
     async ({ signedIn, stored, answer, asked, next }) => {
       (UserManager.isLogin as jest.Mock).mockReturnValue(signedIn);
-      if (stored) await store.put(SPLASH_DIALOG_KEY, stored);
+      if (stored) await store.put(StoreKeys.splashDialog, stored);
       notice.mockResolvedValue(answer);
       const logic = openSplash();
       await jest.advanceTimersByTimeAsync(1100);
@@ -58,7 +60,7 @@ describe('start decision after the start picture', () => {
       await logic.onSplashEnd();
       expect(notice).toHaveBeenCalledTimes(asked ? 1 : 0);
       expect(offNamed.mock.calls).toEqual([[next]]);
-      expect(await store.get(SPLASH_DIALOG_KEY)).toBe('true');
+      expect(await store.get(StoreKeys.splashDialog)).toBe('true');
       expect(closeApp).not.toHaveBeenCalled();
     },
   );
@@ -69,7 +71,7 @@ describe('start decision after the start picture', () => {
     await logic.onSplashEnd();
     expect(closeApp).toHaveBeenCalledTimes(1);
     expect(offNamed).not.toHaveBeenCalled();
-    expect(await store.get(SPLASH_DIALOG_KEY)).toBeUndefined();
+    expect(await store.get(StoreKeys.splashDialog)).toBeUndefined();
   });
 });
 
@@ -82,7 +84,7 @@ describe('stored advertisement', () => {
     ${-2}        | ${[-2, -3]}
   `('"WaitSecond" $wait counts $seen and then leaves once', async ({ wait, seen }) => {
     const ad = { Img: 'upload/ad.jpg', Url: 'https://shop.example/ad', Open: true, WaitSecond: wait };
-    await store.put(AD_KEY, JSON.stringify(ad));
+    await store.put(StoreKeys.openAd, JSON.stringify(ad));
     const logic = openSplash();
     await jest.advanceTimersByTimeAsync(1000);
     expect(logic.data.adEntity?.url).toBe('https://shop.example/ad');
@@ -104,7 +106,7 @@ describe('stored advertisement', () => {
   test.each(['not json', '[1,2]', '"text"', '{"WaitSecond": true}'])(
     'an unreadable stored text %j leaves the start picture in place',
     async (text) => {
-      await store.put(AD_KEY, text);
+      await store.put(StoreKeys.openAd, text);
       const logic = openSplash();
       await jest.advanceTimersByTimeAsync(1000);
       expect(logic.data.isReady).toBe(true);
@@ -115,7 +117,7 @@ describe('stored advertisement', () => {
 
   test('a tap on the advertisement hands it to the shell and leaves; closing stops the tick', async () => {
     (UserManager.isLogin as jest.Mock).mockReturnValue(true);
-    await store.put(AD_KEY, JSON.stringify({ Img: 'a.jpg', Url: 'ad.html', WaitSecond: 5 }));
+    await store.put(StoreKeys.openAd, JSON.stringify({ Img: 'a.jpg', Url: 'ad.html', WaitSecond: 5 }));
     const logic = openSplash();
     await jest.advanceTimersByTimeAsync(2500);
     logic.goH5();

@@ -1,17 +1,16 @@
 import { runInAction } from 'mobx';
 
-import { JsonConvert } from '../../../generated/json/base/json_convert_content';
-import type { OpenAdEntity } from '../../../model/open_ad_entity';
-import { BaseLogic } from '../../base/page';
-import { UserManager } from '../../common/user_manager';
-import { CacheManager } from '../../util/cache_manager';
-import { DialogUtil } from '../../util/dialog_util';
-import { Nav } from '../../util/navigator';
-import { UiUtils } from '../../util/ui_utils';
+import { JsonConvert } from '@/generated/json/base/json_convert_content';
+import type { OpenAdEntity } from '@/model/open_ad_entity';
+import { BaseLogic } from '@/ui/base/page';
+import { UserManager } from '@/ui/common/user_manager';
+import { CacheManager } from '@/ui/util/cache_manager';
+import { DialogUtil } from '@/ui/util/dialog_util';
+import { Nav } from '@/ui/util/navigator';
+import { UiUtils } from '@/ui/util/ui_utils';
 import { SpalshState } from './state';
+import { StoreKeys } from '@/ui/util/store_keys';
 
-export const AD_KEY = 'OpenAdEntity';
-export const SPLASH_DIALOG_KEY = 'splash_dialog';
 /** The start picture's time. */
 export const SPLASH_MS = 3000;
 /** Wait after the store read before the advertisement shows. */
@@ -52,7 +51,7 @@ export class SpalshLogic extends BaseLogic<unknown, SpalshState> {
   private async _lookUpAd(): Promise<void> {
     let text: string | undefined;
     try {
-      text = await CacheManager.getInstance().get(AD_KEY);
+      text = await CacheManager.getInstance().get(StoreKeys.openAd);
     } catch (e) {
       console.warn('reading the stored advertisement failed', e);
     }
@@ -84,7 +83,7 @@ export class SpalshLogic extends BaseLogic<unknown, SpalshState> {
     if (this.data.adEntity || this.isClosed) return;
     let accepted: string | undefined;
     try {
-      accepted = await CacheManager.getInstance().get(SPLASH_DIALOG_KEY);
+      accepted = await CacheManager.getInstance().get(StoreKeys.splashDialog);
     } catch (e) {
       console.warn('reading the first-run flag failed', e);
     }
@@ -95,7 +94,7 @@ export class SpalshLogic extends BaseLogic<unknown, SpalshState> {
         return;
       }
       try {
-        await CacheManager.getInstance().put(SPLASH_DIALOG_KEY, 'true');
+        await CacheManager.getInstance().put(StoreKeys.splashDialog, 'true');
       } catch (e) {
         console.warn('storing the first-run flag failed', e);
       }

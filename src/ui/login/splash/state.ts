@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 
-import type { OpenAdEntity } from '../../../model/open_ad_entity';
-import { BasePageState } from '../../base/page';
+import type { OpenAdEntity } from '@/model/open_ad_entity';
+import { BasePageState } from '@/ui/base/page';
 
 export class SpalshState extends BasePageState {
   /** The advertisement read from the store; set before `isReady` turns true. */

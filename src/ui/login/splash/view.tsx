@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePageLogic } from '../../base/page';
-import { UiUtils } from '../../util/ui_utils';
-import { AnimatedSplash, AnimatedSplashType } from '../../widget/animated_splash';
+import { AppTheme } from '@/app/theme';
+import { usePageLogic } from '@/ui/base/page';
+import { UiUtils } from '@/ui/util/ui_utils';
+import { AnimatedSplash, AnimatedSplashType } from '@/ui/widget/animated_splash';
 import { SPLASH_MS, type SpalshLogic as SpalshLogicType, SpalshLogic } from './logic';
 
 const splashLogo = require('../../../../assets/img/splash_logo.png');
@@ -59,7 +60,7 @@ const SkipButton = observer(function SkipButton({ logic }: { logic: SpalshLogicT
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppTheme.colors.surface },
   adPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: BOTTOM_BAND },
   skip: {
     position: 'absolute',
@@ -68,11 +69,11 @@ const styles = StyleSheet.create({
     width: 95,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: AppTheme.colors.skipBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#FFFFFF', fontSize: 14 },
+  skipText: { color: AppTheme.colors.surface, fontSize: 14 },
   band: {
     position: 'absolute',
     left: 0,
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { height: 40, width: 120, marginBottom: 10 },
-  footer: { color: '#999999', fontSize: 11 },
+  footer: { color: AppTheme.colors.textMuted, fontSize: 11 },
 });

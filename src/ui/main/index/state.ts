@@ -1,4 +1,4 @@
-import { BasePageState } from '../../base/page';
+import { BasePageState } from '@/ui/base/page';
 
 export class IndexState extends BasePageState {
   /** The two order kinds, in tab order. */

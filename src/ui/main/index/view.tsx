@@ -3,9 +3,10 @@ import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { Logics, myPage, usePageLogic } from '../../base/page';
-import { UiUtils } from '../../util/ui_utils';
-import { KeepAliveWidget } from '../../widget/keep_alive';
+import { AppTheme } from '@/app/theme';
+import { Logics, myPage, usePageLogic } from '@/ui/base/page';
+import { UiUtils } from '@/ui/util/ui_utils';
+import { KeepAliveWidget } from '@/ui/widget/keep_alive';
 import { MainLogic } from '../logic';
 import { InstallWrapPage } from './install/view';
 import { IndexLogic } from './logic';
@@ -46,9 +47,7 @@ export const IndexPage = observer(function IndexPage(): React.JSX.Element {
     ),
     {
       title: 'Tessaly师傅',
-      titleStyle: styles.title,
-      appBarColor: '#05C1AF',
-      appbarBrightness: 'light',
+      ...AppTheme.tealBar,
       leading: (
         <View style={styles.logoBox}>
           <Image source={appLogo} style={styles.logo} testID="index_logo" />
@@ -64,7 +63,6 @@ export const IndexPage = observer(function IndexPage(): React.JSX.Element {
 });
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 17 },
   logoBox: { paddingHorizontal: 16, justifyContent: 'center' },
   logo: { width: 22, height: 22, borderRadius: 11, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import { BasePageState } from '../../base/page';
+import { BasePageState } from '@/ui/base/page';
 
 /** What the app knows of an IM user: the name and picture its conversations and chats show. */
 export interface ChatUserProfile {

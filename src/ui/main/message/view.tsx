@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { myPage } from '../../base/page';
+import { AppTheme } from '@/app/theme';
+import { myPage } from '@/ui/base/page';
 
 /** The message tab; its conversation list comes with the messaging screens. */
 export function MessagePage(): React.JSX.Element {
   return myPage(undefined, () => <View style={styles.body} testID="message_body" />, {
     title: '我的消息',
-    titleStyle: styles.title,
-    appBarColor: '#05C1AF',
-    appbarBrightness: 'light',
+    ...AppTheme.tealBar,
     hasAppBarLeading: false,
     testID: 'message_page',
   });
@@ -17,5 +16,4 @@ export function MessagePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 17 },
 });

@@ -1,13 +1,10 @@
-import { HttpClient } from '../../../http/http_client';
-import type { CustomerPhoneEntity } from '../../../model/customer_phone_entity';
-import { BaseLogic } from '../../base/page';
-import { InitUserEvent, MainPageVisableEvent } from '../../common/event_bus';
-import { UserManager } from '../../common/user_manager';
-import { DialogUtil } from '../../util/dialog_util';
-import { UiUtils } from '../../util/ui_utils';
+import { SettingApi } from '@/http/api/setting';
+import { BaseLogic } from '@/ui/base/page';
+import { InitUserEvent, MainPageVisableEvent } from '@/ui/common/event_bus';
+import { UserManager } from '@/ui/common/user_manager';
+import { DialogUtil } from '@/ui/util/dialog_util';
+import { UiUtils } from '@/ui/util/ui_utils';
 import { MineState } from './state';
-
-export const SETTING_LIST_PATH = 'api/v1/setting/method/get.setting.list';
 
 /** The mine tab: the profile shown, the customer-service call and the sign-out. */
 export class MineLogic extends BaseLogic<unknown, MineState> {
@@ -27,9 +24,7 @@ export class MineLogic extends BaseLogic<unknown, MineState> {
   /** Asks for the service phone, then whether to dial it. */
   call(): void {
     void UiUtils.showLoading();
-    HttpClient.instance.request<CustomerPhoneEntity>(
-      'CustomerPhoneEntity',
-      { code: ['phone'] },
+    SettingApi.getServicePhone(
       (data) => {
         void (async () => {
           await UiUtils.hideLoading();
@@ -38,9 +33,6 @@ export class MineLogic extends BaseLogic<unknown, MineState> {
         })();
       },
       {
-        isGet: false,
-        url: SETTING_LIST_PATH,
-        urlParams: { module: 'service' },
         cancelToken: this.cancelToken,
         error: (e) => {
           void UiUtils.hideLoading();

@@ -1,18 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { myPage, usePageLogic } from '../../base/page';
-import { UserManager } from '../../common/user_manager';
-import { Nav } from '../../util/navigator';
-import { UiUtils } from '../../util/ui_utils';
-import { GrayBorderBtn } from '../../widget/business/gray_border_btn';
-import { MyDivider } from '../../widget/divider';
-import { IconText } from '../../widget/icon_text';
+import { AppTheme } from '@/app/theme';
+import { myPage, usePageLogic } from '@/ui/base/page';
+import { UserManager } from '@/ui/common/user_manager';
+import { Nav } from '@/ui/util/navigator';
+import { UiUtils } from '@/ui/util/ui_utils';
+import { GrayBorderBtn } from '@/ui/widget/business/gray_border_btn';
+import { MyDivider } from '@/ui/widget/divider';
+import { IconText } from '@/ui/widget/icon_text';
 import { MineLogic } from './logic';
 
 const serviceIcon = require('../../../../assets/img/mine_msg.png');
 const arrowIcon = require('../../../../assets/img/arrow_r.png');
+/** The icon of each menu entry, in the state's order. */
+const menuIcons: readonly ImageSourcePropType[] = [
+  require('../../../../assets/img/my_list_pingjia.png'),
+  require('../../../../assets/img/my_list_qingdou.png'),
+  require('../../../../assets/img/my_list_fankui.png'),
+  require('../../../../assets/img/my_list_guanyu.png'),
+  require('../../../../assets/img/my_list_setting.png'),
+];
 
 function Arrow(): React.JSX.Element {
   return <Image source={arrowIcon} style={styles.arrow} resizeMode="contain" />;
@@ -37,7 +46,7 @@ export const MinePage = observer(function MinePage(): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={title}
               >
-                <Image source={state.icons[i]!} style={styles.rowIcon} resizeMode="contain" />
+                <Image source={menuIcons[i]!} style={styles.rowIcon} resizeMode="contain" />
                 <Text style={styles.rowTitle} numberOfLines={1}>
                   {title}
                 </Text>
@@ -50,8 +59,8 @@ export const MinePage = observer(function MinePage(): React.JSX.Element {
           <GrayBorderBtn
             text="退出登录"
             height={28}
-            borderColor="#666666"
-            textColor="#000000"
+            borderColor={AppTheme.colors.textSecondary}
+            textColor={AppTheme.colors.text}
             onTap={() => void logic.logout()}
             testID="mine_logout"
           />
@@ -60,10 +69,8 @@ export const MinePage = observer(function MinePage(): React.JSX.Element {
     ),
     {
       title: '个人中心',
-      titleStyle: styles.title,
+      ...AppTheme.tealBar,
       hasAppBarLeading: false,
-      appBarColor: '#05C1AF',
-      appbarBrightness: 'light',
       state,
       bannerRightAction: UiUtils.getBannerImageAction(serviceIcon, () => logic.call(), {
         testID: 'mine_call',
@@ -104,16 +111,15 @@ const Header = observer(function Header(): React.JSX.Element {
 });
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 17 },
   header: { alignItems: 'center' },
   avatarBlock: { height: 68, marginTop: 19, marginBottom: 12, justifyContent: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
-  name: { color: '#000000', fontSize: 16 },
-  mobile: { color: '#666666', fontSize: 12 },
-  arrow: { width: 10, height: 10, tintColor: '#666666' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, marginHorizontal: 10, marginTop: 12, overflow: 'hidden' },
+  name: { color: AppTheme.colors.text, fontSize: 16 },
+  mobile: AppTheme.text.label,
+  arrow: { width: 10, height: 10, tintColor: AppTheme.colors.textSecondary },
+  card: { ...AppTheme.card, overflow: 'hidden' },
   row: { height: 48, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: 22, height: 22 },
-  rowTitle: { flex: 1, marginLeft: 12, color: '#000000', fontSize: 14, fontWeight: '500' },
+  rowTitle: { flex: 1, marginLeft: 12, ...AppTheme.text.cardTitle },
   logout: { alignItems: 'center', marginTop: 20, marginBottom: 20 },
 });

@@ -1,20 +1,22 @@
 import type React from 'react';
 
-import { HttpClient } from '../../../http/http_client';
-import { HttpException } from '../../../http/http_exception';
-import { OrderListItems } from '../../../model/order_list_entity';
-import { OrderChangeEvent } from '../../common/event_bus';
-import { DialogUtil } from '../../util/dialog_util';
-import { Nav } from '../../util/navigator';
-import { UiUtils } from '../../util/ui_utils';
-import { OrderDetailLogic, ORDER_STATUS_URL } from './logic';
+import { sandboxAction } from '../../../../test/sandbox_action';
+import { HttpClient } from '@/http/http_client';
+import { HttpException } from '@/http/http_exception';
+import { OrderListItems } from '@/model/order_list_entity';
+import { OrderChangeEvent } from '@/ui/common/event_bus';
+import { DialogUtil } from '@/ui/util/dialog_util';
+import { Nav } from '@/ui/util/navigator';
+import { UiUtils } from '@/ui/util/ui_utils';
+import { OrderDetailLogic } from './logic';
+import { picturesBody } from './view';
 
-jest.mock('../../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
-jest.mock('../../util/dialog_util', () => ({
+jest.mock('@/http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
+jest.mock('@/ui/util/dialog_util', () => ({
   DialogUtil: { showGlobalNotceDialog: jest.fn(), showGlobalCustomDialog: jest.fn() },
 }));
-jest.mock('../../util/navigator', () => ({ Nav: { back: jest.fn(), argsOf: jest.fn() } }));
-jest.mock('../../util/ui_utils', () => {
+jest.mock('@/ui/util/navigator', () => ({ Nav: { back: jest.fn(), argsOf: jest.fn() } }));
+jest.mock('@/ui/util/ui_utils', () => {
   const fire = jest.fn();
   return {
     UiUtils: {
@@ -68,7 +70,7 @@ async function pictureDialog(open: () => Promise<void>) {
 
 test('start: nothing is sent without a picture; then the pictures go in the order added', async () => {
   const logic = new OrderDetailLogic();
-  const d = await pictureDialog(() => logic.startOrder('7', 'carry'));
+  const d = await pictureDialog(() => logic.startOrder('7', 'carry', picturesBody));
   expect(d.title).toBe('搬运开始');
   expect(d.props).toMatchObject({ title: '图片', max: 3, urls: [] });
 
@@ -88,7 +90,7 @@ test('start: nothing is sent without a picture; then the pictures go in the orde
   ]);
   const r = lastRequest();
   expect(r.typeName).toBe('Object');
-  expect(r.options.url).toBe(ORDER_STATUS_URL);
+  expect(sandboxAction(r.options.url)).toBe('order_works/set.works.item.status');
   expect(r.options.isGet).toBe(false);
   expect(r.options.cancelToken).toBe(logic.cancelToken);
 
@@ -99,7 +101,7 @@ test('start: nothing is sent without a picture; then the pictures go in the orde
   expect(jest.mocked(UiUtils.eventBus.fire).mock.calls[0]![0]).toBe(OrderChangeEvent.instance);
 
   // Each dialog has a list of its own.
-  const again = await pictureDialog(() => logic.completeOrder('7', 'fix'));
+  const again = await pictureDialog(() => logic.completeOrder('7', 'fix', picturesBody));
   expect(again.title).toBe('安装完成');
   expect(again.urls).toEqual([]);
   expect(again.urls).not.toBe(d.urls);
@@ -107,7 +109,7 @@ test('start: nothing is sent without a picture; then the pictures go in the orde
 
 test('a refused finish toasts the message, hides the overlay and keeps the page', async () => {
   const logic = new OrderDetailLogic();
-  const d = await pictureDialog(() => logic.completeOrder('9', 'carry'));
+  const d = await pictureDialog(() => logic.completeOrder('9', 'carry', picturesBody));
   expect(d.title).toBe('搬运完成');
   d.urls.push('u/x.jpg');
   d.confirm();

@@ -1,18 +1,20 @@
 // What the detail page shows and offers for a work order's status and type.
 
+import { OrderStatus } from '@/model/order_status';
+
 /** The status header: by status, with the carry texts for "carry" and the install texts otherwise. */
 export function headerText(type: string | null | undefined, status: number | null | undefined): string {
   const carry = type === 'carry';
   switch (status) {
-    case 1:
+    case OrderStatus.pending:
       return '订单待确认';
-    case 2:
+    case OrderStatus.waiting:
       return carry ? '订单待搬运' : '订单待安装';
-    case 3:
+    case OrderStatus.inProgress:
       return carry ? '订单搬运中' : '订单安装中';
-    case 4:
+    case OrderStatus.finished:
       return '订单已完成';
-    case 6:
+    case OrderStatus.cancelled:
       return '订单已取消';
     default:
       return '';
@@ -30,14 +32,14 @@ export interface ActionButton {
 export function detailButtons(type: string | null | undefined, status: number | null | undefined): ActionButton[] {
   const fix = type === 'fix';
   switch (status) {
-    case 1:
+    case OrderStatus.pending:
       return [
         { label: '取消接单', action: 'cancel' },
         { label: '确认接单', action: 'confirm' },
       ];
-    case 2:
+    case OrderStatus.waiting:
       return [{ label: fix ? '开始安装' : '开始搬运', action: 'start' }];
-    case 3:
+    case OrderStatus.inProgress:
       return [{ label: fix ? '安装完成' : '搬运完成', action: 'finish' }];
     default:
       return [];

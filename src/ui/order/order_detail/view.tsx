@@ -2,15 +2,17 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../../app/theme';
-import type { OrderListItems } from '../../../model/order_list_entity';
-import { myPage, usePageLogic } from '../../base/page';
-import { PageUtils } from '../../util/page_utils';
-import { UiUtils } from '../../util/ui_utils';
-import { GlobalActionBtn } from '../../widget/business/global_action_btn';
-import { GrayBorderBtn } from '../../widget/business/gray_border_btn';
-import { ItemTitleValue } from '../../widget/business/item_title_value';
-import { OrderGoods } from '../../widget/business/order_goods';
+import { OrderStatus } from '@/model/order_status';
+import { AppTheme } from '@/app/theme';
+import type { OrderListItems } from '@/model/order_list_entity';
+import { myPage, usePageLogic } from '@/ui/base/page';
+import { PageUtils } from '@/ui/util/page_utils';
+import { UiUtils } from '@/ui/util/ui_utils';
+import { GlobalActionBtn } from '@/ui/widget/business/global_action_btn';
+import { GrayBorderBtn } from '@/ui/widget/business/gray_border_btn';
+import { FormTitleSelImage } from '@/ui/widget/business/form_image';
+import { ItemTitleValue } from '@/ui/widget/business/item_title_value';
+import { OrderGoods } from '@/ui/widget/business/order_goods';
 import { OrderDetailLogic } from './logic';
 import { detailButtons, headerText, type OrderAction } from './order_status';
 
@@ -47,7 +49,7 @@ function Pictures({ label, list, testID }: { label: string; list: unknown; testI
 function Content({ detail }: { detail: OrderListItems | undefined }): React.JSX.Element {
   const order = detail?.order;
   const user = detail?.user;
-  const cancelled = detail?.status === 6;
+  const cancelled = detail?.status === OrderStatus.cancelled;
   const mobile = user?.mobile;
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="order_detail_scroll">
@@ -77,8 +79,8 @@ function Content({ detail }: { detail: OrderListItems | undefined }): React.JSX.
           <GrayBorderBtn
             text="联系用户"
             height={28}
-            borderColor={AppTheme.accent}
-            textColor={AppTheme.accent}
+            borderColor={AppTheme.colors.accent}
+            textColor={AppTheme.colors.accent}
             onTap={() => {
               if (mobile) void PageUtils.startChat(mobile);
             }}
@@ -106,6 +108,15 @@ function Content({ detail }: { detail: OrderListItems | undefined }): React.JSX.
   );
 }
 
+/** The picture dialog's body: the grid over the dialog's list, taking the dialog's whole width. */
+export function picturesBody(urls: string[]): React.JSX.Element {
+  return (
+    <View style={styles.picturesBody}>
+      <FormTitleSelImage title="图片" urls={urls} max={3} testID="order_pictures" />
+    </View>
+  );
+}
+
 /** The work order handed over by a list row, with the actions its status allows. */
 export const OrderDetailPage = observer(function OrderDetailPage(): React.JSX.Element {
   const { logic, state } = usePageLogic(OrderDetailLogic);
@@ -114,15 +125,15 @@ export const OrderDetailPage = observer(function OrderDetailPage(): React.JSX.El
     const id = detail?.orderWorksId;
     if (action === 'confirm') void logic.confirmOrder(id);
     else if (action === 'cancel') void logic.cancelOrder(id);
-    else if (action === 'start') void logic.startOrder(id, detail?.type);
-    else void logic.completeOrder(id, detail?.type);
+    else if (action === 'start') void logic.startOrder(id, detail?.type, picturesBody);
+    else void logic.completeOrder(id, detail?.type, picturesBody);
   };
   const buttons = detail ? detailButtons(detail.type, detail.status) : [];
   return myPage(logic, () => <Content detail={detail} />, {
     title: '订单详情',
     state,
     isRefersh: false,
-    bottomNavigationBarBg: '#FFFFFF',
+    bottomNavigationBarBg: AppTheme.colors.surface,
     bottomNavigationBar: (
       <View style={styles.bar} testID="order_detail_buttons">
         {buttons.map((b) => (
@@ -130,9 +141,9 @@ export const OrderDetailPage = observer(function OrderDetailPage(): React.JSX.El
             <GlobalActionBtn
               text={b.label}
               margin={styles.buttonMargin}
-              shadowColor="#05C1AF50"
-              bgColor={AppTheme.accent}
-              textColor="#FFFFFF"
+              shadowColor={AppTheme.colors.accentShadow}
+              bgColor={AppTheme.colors.accent}
+              textColor={AppTheme.colors.surface}
               onPressed={() => run(b.action)}
               testID={`order_detail_${b.action}`}
             />
@@ -147,24 +158,19 @@ export const OrderDetailPage = observer(function OrderDetailPage(): React.JSX.El
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 20 },
-  header: { fontSize: 16, fontWeight: '500', color: '#FEB613', marginHorizontal: 15, marginTop: 15 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    marginHorizontal: 10,
-    marginTop: 12,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  shop: { fontSize: 14, fontWeight: '500', color: '#000000' },
+  header: { fontSize: 16, fontWeight: '500', color: AppTheme.colors.statusHeader, marginHorizontal: 15, marginTop: 15 },
+  card: { ...AppTheme.card, paddingHorizontal: AppTheme.spacing.xxl, paddingVertical: AppTheme.spacing.xl },
+  shop: AppTheme.text.cardTitle,
   headLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  cardTitle: { fontSize: 14, fontWeight: '500', color: '#000000' },
+  cardTitle: AppTheme.text.cardTitle,
   pictures: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  picturesLabel: { width: 60, fontSize: 12, color: '#666666' },
+  picturesLabel: { ...AppTheme.text.label, width: 60 },
   thumbs: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   thumb: { width: 50, height: 50, overflow: 'hidden' },
   thumbGap: { marginLeft: 12 },
-  bar: { backgroundColor: '#F2F2F2', flexDirection: 'row' },
+  bar: { backgroundColor: AppTheme.colors.pageBackground, flexDirection: 'row' },
   barItem: { flex: 1 },
   buttonMargin: { margin: 20 },
+  // The dialog lays its body out at its content's width.
+  picturesBody: { alignSelf: 'stretch' },
 });

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
 import type { TextController } from '../text_controller';
 
 const arrow = require('../../../../assets/img/arrow_r.png');
-
-const GREY = '#666666';
 
 export interface FormTitleEditProps {
   title: string;
@@ -33,7 +32,7 @@ export const FormTitleEdit = observer(function FormTitleEdit({
         value={controller.text}
         onChangeText={(t) => controller.setText(t)}
         placeholder={hint}
-        placeholderTextColor={GREY}
+        placeholderTextColor={AppTheme.colors.textSecondary}
         underlineColorAndroid="transparent"
       />
     </View>
@@ -73,12 +72,12 @@ export function FormTitleSel({
       >
         <Text
           testID={`${testID}_value`}
-          style={[styles.valueText, { color: faint ? GREY : '#000000' }]}
+          style={[styles.valueText, { color: faint ? AppTheme.colors.textSecondary : AppTheme.colors.text }]}
           numberOfLines={1}
         >
           {none ? (hint ?? '') : value}
         </Text>
-        <Image source={arrow} style={styles.arrow} resizeMode="contain" tintColor={GREY} />
+        <Image source={arrow} style={styles.arrow} resizeMode="contain" tintColor={AppTheme.colors.textSecondary} />
       </Pressable>
     </View>
   );
@@ -90,9 +89,9 @@ export { FormTitleSelImage, type FormTitleSelImageProps } from './form_image';
 const styles = StyleSheet.create({
   editRow: { height: 35, flexDirection: 'row', alignItems: 'center' },
   selRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 14, color: GREY, flexShrink: 0 },
+  title: { fontSize: 14, color: AppTheme.colors.textSecondary, flexShrink: 0 },
   gap: { width: 6 },
-  input: { flex: 1, textAlign: 'right', fontSize: 14, color: '#000000', paddingVertical: 0 },
+  input: { flex: 1, textAlign: 'right', fontSize: 14, color: AppTheme.colors.text, paddingVertical: 0 },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   valueText: { flexShrink: 1, textAlign: 'right', fontSize: 14 },
   arrow: { width: 10, height: 10, marginLeft: 4 },

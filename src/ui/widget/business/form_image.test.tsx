@@ -1,21 +1,21 @@
 import { act, press, render, screen } from '../../../../test/ui';
-import { HttpException } from '../../../http/http_exception';
-import { ImageUploader } from '../../util/image_upload';
-import { showImage } from '../../util/image_view';
-import { hideLoading, showLoading } from '../../util/loading';
-import { selPic, type PickedMedia } from '../../util/pic_select';
-import { showToast } from '../../util/toast';
+import { HttpException } from '@/http/http_exception';
+import { ImageUploader } from '@/ui/util/image_upload';
+import { showImage } from '@/ui/util/image_view';
+import { hideLoading, showLoading } from '@/ui/util/loading';
+import { selPic, type PickedMedia } from '@/ui/util/pic_select';
+import { showToast } from '@/ui/util/toast';
 import { FormTitleSelImage } from './form_image';
 
-jest.mock('../../../http/http_client', () => ({ HttpClient: { baseUrl: 'https://api.example/' } }));
-jest.mock('../../util/default_cache_manager', () => ({
+jest.mock('@/http/http_client', () => ({ HttpClient: { baseUrl: 'https://api.example/' } }));
+jest.mock('@/ui/util/default_cache_manager', () => ({
   DefaultCacheManager: { instance: { getFile: () => new Promise(() => undefined) } },
 }));
-jest.mock('../../util/pic_select', () => ({ selPic: jest.fn() }));
-jest.mock('../../util/image_upload', () => ({ ImageUploader: jest.fn() }));
-jest.mock('../../util/image_view', () => ({ showImage: jest.fn() }));
-jest.mock('../../util/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../util/loading', () => ({
+jest.mock('@/ui/util/pic_select', () => ({ selPic: jest.fn() }));
+jest.mock('@/ui/util/image_upload', () => ({ ImageUploader: jest.fn() }));
+jest.mock('@/ui/util/image_view', () => ({ showImage: jest.fn() }));
+jest.mock('@/ui/util/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/util/loading', () => ({
   showLoading: jest.fn(async () => undefined),
   hideLoading: jest.fn(async () => undefined),
 }));

@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import React, { useCallback, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HttpException } from '../../../http/http_exception';
-import { ImageUploader } from '../../util/image_upload';
-import { showImage } from '../../util/image_view';
-import { hideLoading, showLoading } from '../../util/loading';
-import { getNetImageFit } from '../../util/net_image';
-import { selPic } from '../../util/pic_select';
-import { showToast } from '../../util/toast';
+import { AppTheme } from '@/app/theme';
+import { HttpException } from '@/http/http_exception';
+import { ImageUploader } from '@/ui/util/image_upload';
+import { showImage } from '@/ui/util/image_view';
+import { hideLoading, showLoading } from '@/ui/util/loading';
+import { getNetImageFit } from '@/ui/util/net_image';
+import { selPic } from '@/ui/util/pic_select';
+import { showToast } from '@/ui/util/toast';
 
 export interface FormTitleSelImageProps {
   title: string;
@@ -97,7 +98,7 @@ export function FormTitleSelImage({ title, urls, max, testID }: FormTitleSelImag
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 14, color: '#666666' },
+  title: { fontSize: 14, color: AppTheme.colors.textSecondary },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1 },
   inset: { position: 'absolute', top: 10, left: 10, right: 10, bottom: 10, overflow: 'hidden' },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
+
 export interface GlobalActionBtnProps {
   text: string;
   onPressed?: () => void;
@@ -17,9 +19,9 @@ export function GlobalActionBtn({
   text,
   onPressed,
   margin,
-  shadowColor = '#05C1AF50',
-  bgColor = '#05C1AF',
-  textColor = '#FFFFFF',
+  shadowColor = AppTheme.colors.accentShadow,
+  bgColor = AppTheme.colors.accent,
+  textColor = AppTheme.colors.onAccent,
   testID = 'global_action_btn',
 }: GlobalActionBtnProps): React.JSX.Element {
   return (

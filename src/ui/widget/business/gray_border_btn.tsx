@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
+
 export interface GrayBorderBtnProps {
   text: string;
   onTap?: () => void;
@@ -20,8 +22,8 @@ export function GrayBorderBtn({
   height = 28,
   width,
   fontSize = 12,
-  borderColor = '#666666',
-  textColor = '#666666',
+  borderColor = AppTheme.colors.textSecondary,
+  textColor = AppTheme.colors.textSecondary,
   testID = 'gray_border_btn',
 }: GrayBorderBtnProps): React.JSX.Element {
   return (

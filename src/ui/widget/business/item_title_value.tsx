@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '@/app/theme';
+
 export interface ItemTitleValueProps {
   title: string;
   value?: string | null;
@@ -21,6 +23,6 @@ export function ItemTitleValue({ title, value, testID }: ItemTitleValueProps): R
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 4 },
-  title: { fontSize: 12, color: '#666666', minWidth: 65, marginRight: 6 },
-  value: { flex: 1, fontSize: 12, color: '#000000' },
+  title: { fontSize: 12, color: AppTheme.colors.textSecondary, minWidth: 65, marginRight: 6 },
+  value: { flex: 1, fontSize: 12, color: AppTheme.colors.text },
 });

@@ -1,9 +1,9 @@
 import { render, screen } from '../../../../test/ui';
-import { OrderListItemsOrderGoods } from '../../../model/order_list_entity';
+import { OrderListItemsOrderGoods } from '@/model/order_list_entity';
 import { OrderStatusListGoods, statusChip } from './order_goods';
 
-jest.mock('../../../http/http_client', () => ({ HttpClient: { baseUrl: 'https://api.example/' } }));
-jest.mock('../../util/default_cache_manager', () => ({
+jest.mock('@/http/http_client', () => ({ HttpClient: { baseUrl: 'https://api.example/' } }));
+jest.mock('@/ui/util/default_cache_manager', () => ({
   DefaultCacheManager: { instance: { getFile: () => new Promise(() => undefined) } },
 }));
 

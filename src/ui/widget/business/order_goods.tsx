@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OrderListItemsOrderGoods } from '../../../model/order_list_entity';
-import { getNetImageFit } from '../../util/net_image';
-
-const GREY = '#666666';
-const LIGHT_GREY = '#B6B6B6';
-const RED = '#FA2C19';
+import { OrderStatus } from '@/model/order_status';
+import { AppTheme } from '@/app/theme';
+import type { OrderListItemsOrderGoods } from '@/model/order_list_entity';
+import { getNetImageFit } from '@/ui/util/net_image';
 
 export interface OrderGoodsProps {
   image?: string | null;
@@ -60,18 +58,18 @@ export interface StatusChip {
 export function statusChip(status: number | null | undefined, kind: string | null | undefined): StatusChip {
   const carry = kind === 'carry';
   switch (status) {
-    case 1:
-      return { text: '待确认', color: '#409EFF' };
-    case 2:
-      return { text: carry ? '待搬运' : '待安装', color: '#E6A23C' };
-    case 3:
-      return { text: carry ? '搬运中' : '安装中', color: '#E6A23C' };
-    case 4:
-      return { text: '已完成', color: '#67C23A' };
-    case 6:
-      return { text: '已取消', color: '#999999' };
+    case OrderStatus.pending:
+      return { text: '待确认', color: AppTheme.colors.statusPending };
+    case OrderStatus.waiting:
+      return { text: carry ? '待搬运' : '待安装', color: AppTheme.colors.statusActive };
+    case OrderStatus.inProgress:
+      return { text: carry ? '搬运中' : '安装中', color: AppTheme.colors.statusActive };
+    case OrderStatus.finished:
+      return { text: '已完成', color: AppTheme.colors.statusDone };
+    case OrderStatus.cancelled:
+      return { text: '已取消', color: AppTheme.colors.statusCancelled };
     default:
-      return { text: '无状态', color: '#67C23A' };
+      return { text: '无状态', color: AppTheme.colors.statusDone };
   }
 }
 
@@ -125,14 +123,14 @@ export function OrderStatusListGoods({
 const styles = StyleSheet.create({
   goods: { height: 110, flexDirection: 'row', alignItems: 'center' },
   goodsColumn: { flex: 1, height: 88, marginLeft: 12 },
-  name: { fontSize: 14, color: '#000000' },
-  grey: { fontSize: 12, color: GREY },
-  lightGrey: { fontSize: 12, color: LIGHT_GREY },
-  price: { fontSize: 12, color: RED },
+  name: { fontSize: 14, color: AppTheme.colors.text },
+  grey: { fontSize: 12, color: AppTheme.colors.textSecondary },
+  lightGrey: { fontSize: 12, color: AppTheme.colors.goodsMeta },
+  price: { fontSize: 12, color: AppTheme.colors.price },
   fill: { flex: 1 },
   bottomLine: { flexDirection: 'row', justifyContent: 'space-between' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  orderNo: { flex: 1, fontSize: 12, color: GREY, marginRight: 8 },
+  orderNo: { flex: 1, fontSize: 12, color: AppTheme.colors.textSecondary, marginRight: 8 },
   chip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   chipText: { fontSize: 12 },
   row: { height: 85, marginBottom: 10, flexDirection: 'row' },

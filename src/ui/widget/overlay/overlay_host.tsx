@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../util/navigator';
+import { AppTheme } from '@/app/theme';
+import { Nav } from '@/ui/util/navigator';
 import { Overlay, type OverlayEntry } from './overlay';
 
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const DEFAULT_BARRIER = AppTheme.colors.barrier;
 
 /**
  * The keyboard's height on iOS, where the window does not shrink for it; the overlays move up by it

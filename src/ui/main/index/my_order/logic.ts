@@ -1,5 +1,5 @@
-import { BaseLogic } from '../../../base/page';
-import { Nav } from '../../../util/navigator';
+import { BaseLogic } from '@/ui/base/page';
+import { Nav } from '@/ui/util/navigator';
 import { CARRY_KIND, type OrderKind } from './order_kind';
 import { MyOrderWrapState } from './state';
 
@@ -14,8 +14,8 @@ export class MyOrderWrapLogic extends BaseLogic<undefined, MyOrderWrapState> {
 
   /** The tab shown first: the route argument's "index" when it names a tab, else the first. */
   override onInit(): void {
-    const args = Nav.argsOf(this.routeKey);
-    const index = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).index : undefined;
+    // The route that shows the kind's tabs is the shell's.
+    const index: unknown = Nav.argsOf('main_page', this.routeKey)?.index;
     const valid = typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < this.data.titles.length;
     this.data.index = valid ? index : 0;
   }

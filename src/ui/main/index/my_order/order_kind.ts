@@ -1,3 +1,5 @@
+import { OrderStatus, type OrderStatusCode } from '@/model/order_status';
+
 /** What tells the carry lists from the install lists. */
 export interface OrderKind {
   /** "type" of the list request. */
@@ -20,7 +22,15 @@ export const INSTALL_KIND: OrderKind = {
   titles: ['待确认', '待安装', '安装中', '已完成'],
 };
 
-/** The work-order status that the status tab at `index` (0 to 3) lists: 1 to 4. */
-export function tabStatus(index: number): number {
-  return index + 1;
+/** The work-order status of each status tab, in order. */
+export const TAB_STATUSES: readonly OrderStatusCode[] = [
+  OrderStatus.pending,
+  OrderStatus.waiting,
+  OrderStatus.inProgress,
+  OrderStatus.finished,
+];
+
+/** The work-order status that the status tab at `index` (0 to 3) lists. */
+export function tabStatus(index: number): OrderStatusCode {
+  return TAB_STATUSES[index] ?? OrderStatus.pending;
 }

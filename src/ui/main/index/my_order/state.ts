@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import { BasePageState } from '../../../base/page';
+import { BasePageState } from '@/ui/base/page';
 
 export class MyOrderWrapState extends BasePageState {
   /** The status tab titles of the kind. */

@@ -3,9 +3,9 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { myPage, usePageLogic } from '../../../base/page';
-import { UiUtils } from '../../../util/ui_utils';
-import { KeepAliveWidget } from '../../../widget/keep_alive';
+import { myPage, usePageLogic } from '@/ui/base/page';
+import { UiUtils } from '@/ui/util/ui_utils';
+import { KeepAliveWidget } from '@/ui/widget/keep_alive';
 import type { MyOrderListPageProps } from './list/view';
 import { MyOrderListPage } from './list/view';
 import { MyOrderWrapLogic } from './logic';

@@ -1,1 +1,1 @@
-export { MyOrderListState } from '../../my_order/list/state';
+export { MyOrderListState } from '@/ui/main/index/my_order/list/state';

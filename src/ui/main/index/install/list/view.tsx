@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { type MyOrderListPageProps, OrderListView } from '../../my_order/list/view';
+import { type MyOrderListPageProps, OrderListView } from '@/ui/main/index/my_order/list/view';
 import { MyOrderListLogic } from './logic';
 
 export function MyOrderListPage({ index }: MyOrderListPageProps): React.JSX.Element {

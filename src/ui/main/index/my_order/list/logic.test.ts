@@ -1,9 +1,10 @@
-import { HttpClient } from '../../../../../http/http_client';
-import { OrderListEntity } from '../../../../../model/order_list_entity';
-import { MyOrderListLogic as InstallListLogic } from '../../install/list/logic';
-import { MyOrderListLogic, ORDER_LIST_URL } from './logic';
+import { sandboxAction } from '../../../../../../test/sandbox_action';
+import { HttpClient } from '@/http/http_client';
+import { OrderListEntity } from '@/model/order_list_entity';
+import { MyOrderListLogic as InstallListLogic } from '@/ui/main/index/install/list/logic';
+import { MyOrderListLogic } from './logic';
 
-jest.mock('../../../../../http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
+jest.mock('@/http/http_client', () => ({ HttpClient: { instance: { request: jest.fn() } } }));
 
 function page(ids: number[] | undefined, total?: number): OrderListEntity {
   return new OrderListEntity().fromJson({
@@ -89,7 +90,7 @@ describe('the list request', () => {
     const [typeName, params, , options] = request.mock.calls[0]!;
     expect(typeName).toBe('OrderListEntity');
     expect(params).toEqual({ type, status, page_no: 2 });
-    expect(options?.url).toBe(ORDER_LIST_URL);
+    expect(sandboxAction(options?.url)).toBe('order_works/get.workman.order.list');
     expect(options?.cancelToken).toBe(l.cancelToken);
     expect(options?.isGet).toBeUndefined();
   });

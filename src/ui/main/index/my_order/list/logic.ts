@@ -1,18 +1,16 @@
-import { HttpClient } from '../../../../../http/http_client';
-import { OrderListEntity } from '../../../../../model/order_list_entity';
-import { BaseLogic } from '../../../../base/page';
-import { OrderChangeEvent } from '../../../../common/event_bus';
-import { DialogUtil } from '../../../../util/dialog_util';
-import { UiUtils } from '../../../../util/ui_utils';
+import { OrderApi } from '@/http/api/order';
+import { OrderWorksApi } from '@/http/api/order_works';
+import type { OrderListEntity, OrderListItems } from '@/model/order_list_entity';
+import { OrderStatus } from '@/model/order_status';
+import { PagedListLogic } from '@/ui/base/page';
+import { OrderChangeEvent } from '@/ui/common/event_bus';
+import { DialogUtil } from '@/ui/util/dialog_util';
+import { UiUtils } from '@/ui/util/ui_utils';
 import { CARRY_KIND, type OrderKind, tabStatus } from '../order_kind';
 import { MyOrderListState } from './state';
 
-export const ORDER_LIST_URL = '/api/v1/order_works/method/get.workman.order.list';
-export const ROW_CANCEL_URL = '/api/v1/order/method/set.fix.workman.order.status';
-
 /** One status tab's paged list of work orders; the install list's class sets `kind`. */
-export class MyOrderListLogic extends BaseLogic<OrderListEntity, MyOrderListState> {
-  static override readonly hasStatus = true;
+export class MyOrderListLogic extends PagedListLogic<OrderListEntity, MyOrderListState> {
   static readonly kind: OrderKind = CARRY_KIND;
   readonly data = new MyOrderListState();
 
@@ -26,41 +24,23 @@ export class MyOrderListLogic extends BaseLogic<OrderListEntity, MyOrderListStat
   }
 
   override getData(): void {
-    HttpClient.instance.request<OrderListEntity>(
-      'OrderListEntity',
+    OrderWorksApi.getWorkmanOrderList(
       { type: this.kind.type, status: tabStatus(this.data.index), page_no: this.data.page },
       (d) => this.onPageSuccess(d),
-      { url: ORDER_LIST_URL, cancelToken: this.cancelToken, error: (e) => this.onPageFaild(e) },
+      { cancelToken: this.cancelToken, error: (e) => this.onPageFaild(e) },
     );
   }
 
-  /** Fewer than two orders on the page just received ends paging. */
-  override isNoMore(page: OrderListEntity | undefined): boolean {
-    return (page?.items?.length ?? 0) < 2;
-  }
-
-  override isEmpty(all: OrderListEntity | undefined): boolean {
-    return !all?.items || all.items.length === 0;
-  }
-
-  /** A further page's orders are added to the rows shown; any other page replaces them. */
-  override handleData(
-    shown: OrderListEntity | undefined,
-    page: OrderListEntity | undefined,
-    isMore: boolean,
-  ): OrderListEntity | undefined {
-    if (!isMore || !shown?.items) return page;
-    if (page?.items) shown.items.push(...page.items);
-    return shown;
+  protected override rowsOf(page: OrderListEntity): OrderListItems[] | undefined {
+    return page.items;
   }
 
   /** The row's cancel: asks, sends status 0, then asks the page it is on again. */
   async cancelOrder(orderWorksId: string | undefined): Promise<void> {
     if ((await DialogUtil.showGlobalNotceDialog('确认取消？')) !== 1) return;
     void UiUtils.showLoading();
-    HttpClient.instance.request<unknown>(
-      'Object',
-      { order_works_id: orderWorksId, status: 0 },
+    OrderApi.setFixWorkmanOrderStatus(
+      { order_works_id: orderWorksId, status: OrderStatus.cancel },
       () => {
         void UiUtils.hideLoading();
         UiUtils.showToast('取消成功');
@@ -68,8 +48,6 @@ export class MyOrderListLogic extends BaseLogic<OrderListEntity, MyOrderListStat
         this.getData();
       },
       {
-        url: ROW_CANCEL_URL,
-        isGet: false,
         cancelToken: this.cancelToken,
         error: (e) => {
           UiUtils.showToast(e.message);

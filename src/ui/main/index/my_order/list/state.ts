@@ -1,9 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 
-import { BasePageState } from '../../../../base/page';
+import { PagedListState } from '@/ui/base/page';
 
-export class MyOrderListState extends BasePageState {
-  override isList = true;
+export class MyOrderListState extends PagedListState {
   /** Position of the list's status tab, 0 to 3; copied from the page before the logic is ready. */
   index = 0;
 

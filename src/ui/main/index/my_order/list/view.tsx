@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../../../../app/theme';
-import type { OrderListItems } from '../../../../../model/order_list_entity';
-import { myPage, RefreshList, usePageLogic } from '../../../../base/page';
-import { Nav } from '../../../../util/navigator';
-import { GrayBorderBtn } from '../../../../widget/business/gray_border_btn';
-import { OrderStatusListGoods } from '../../../../widget/business/order_goods';
+import { OrderStatus } from '@/model/order_status';
+import { AppTheme } from '@/app/theme';
+import type { OrderListItems } from '@/model/order_list_entity';
+import { myPage, RefreshList, usePageLogic } from '@/ui/base/page';
+import { Nav } from '@/ui/util/navigator';
+import { GrayBorderBtn } from '@/ui/widget/business/gray_border_btn';
+import { OrderStatusListGoods } from '@/ui/widget/business/order_goods';
 import type { OrderKind } from '../order_kind';
 import { MyOrderListLogic } from './logic';
 
@@ -42,12 +43,12 @@ const OrderRow = memo(function OrderRow({
         />
       </View>
       <View style={styles.buttons}>
-        {item.status === 0 ? (
+        {item.status === OrderStatus.cancel ? (
           <GrayBorderBtn
             text="取消接单"
             height={28}
-            borderColor="#666666"
-            textColor="#000000"
+            borderColor={AppTheme.colors.textSecondary}
+            textColor={AppTheme.colors.text}
             onTap={() => void logic.cancelOrder(item.orderWorksId)}
             testID={`order_cancel_${id}`}
           />
@@ -56,8 +57,8 @@ const OrderRow = memo(function OrderRow({
         <GrayBorderBtn
           text="查看订单"
           height={28}
-          borderColor={AppTheme.accent}
-          textColor={AppTheme.accent}
+          borderColor={AppTheme.colors.accent}
+          textColor={AppTheme.colors.accent}
           onTap={() => void Nav.toNamed('order_detail_page', { detail: item })}
           testID={`order_view_${id}`}
         />
@@ -98,7 +99,7 @@ export function MyOrderListPage({ index }: MyOrderListPageProps): React.JSX.Elem
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, marginHorizontal: 10, marginTop: 12 },
+  card: AppTheme.card,
   goods: { paddingTop: 10, paddingHorizontal: 10 },
   buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
   gap: { flex: 1 },

@@ -1,9 +1,9 @@
 // The bridge between the HTTP client and the background decode pool. No React here: this module
 // also runs inside the decode workers.
 
-import { debugLogFailure } from '../../http/debug_log';
-import { decodeEnvelope, isSuccess, mapData } from '../../http/reply_mapping';
-import type { DecodeResult, ReplyDecoder } from '../../http/types';
+import { debugLogFailure } from './debug_log';
+import { decodeEnvelope, isSuccess, mapData } from './reply_mapping';
+import type { DecodeResult, ReplyDecoder } from './types';
 
 /** The input of one background decode: the reply text and the type name to map "data" to. */
 export interface Json2MapInput {

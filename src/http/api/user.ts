@@ -1,0 +1,35 @@
+// The user module: sign-in, token renewal and the worker's profile.
+
+import type { UserEntity, UserUser } from '@/model/user_entity';
+import { apiAction } from './action';
+import { type CallOptions, send, type Success } from './send';
+
+export const userActions = {
+  login: apiAction('post', 'api/v1/user/method/login.user.user', 'UserEntity'),
+  refreshToken: apiAction('post', 'api/v1/user/method/refresh.user.token', 'UserEntity'),
+  getItem: apiAction('get', 'api/v1/user/method/get.user.item/', 'UserUser'),
+};
+
+export type LoginParams = {
+  /** The mobile number. */
+  username: string;
+  password: string;
+  platform: 'Android' | 'IOS';
+};
+
+export const UserApi = {
+  /** Signs in; the reply is the whole sign-in record. */
+  login(params: LoginParams, success: Success<UserEntity>, options?: CallOptions): void {
+    send(userActions.login, params, success, options);
+  },
+
+  /** A new access token for the refresh token; the reply's "token" holds it. */
+  refreshToken(params: { refresh: string }, success: Success<UserEntity>, options?: CallOptions): void {
+    send(userActions.refreshToken, params, success, options);
+  },
+
+  /** The signed-in worker's profile. */
+  getItem(success: Success<UserUser>, options?: CallOptions): void {
+    send(userActions.getItem, {}, success, options);
+  },
+};
