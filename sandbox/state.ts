@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Feedback } from './feedback';
 import { buildOrder, type OrderSeed } from './orders';
+import { PageSizes } from './paging';
 
 /** A seeded worker: the profile the API returns, its password and its token group. */
 export interface Worker {
@@ -38,6 +40,14 @@ function loadSeed(): Seed {
   return JSON.parse(seedText) as Seed;
 }
 
+/** Run at every reset, after the seed is loaded: modules with fixtures or state of their own. */
+const resetHooks: ((state: SandboxState) => void)[] = [];
+
+/** Adds a step to every reset (on import of a route module, before any state is made). */
+export function onReset(hook: (state: SandboxState) => void): void {
+  resetHooks.push(hook);
+}
+
 /** The sandbox's whole state; `reset` brings it back to the seed. */
 export class SandboxState {
   seed!: Seed;
@@ -46,6 +56,10 @@ export class SandboxState {
   orders!: Record<string, unknown>[];
   /** Files put into the object store, by stored key. */
   files!: Map<string, { type: string; body: Buffer }>;
+  /** Rows per page of the paged lists. */
+  pageSizes!: PageSizes;
+  /** The workers' feedback threads. */
+  feedback!: Feedback;
 
   constructor() {
     this.reset();
@@ -57,6 +71,9 @@ export class SandboxState {
     this.sessions = new Map();
     this.orders = this.seed.orders.map(buildOrder);
     this.files = new Map();
+    this.pageSizes = new PageSizes();
+    this.feedback = new Feedback();
+    for (const hook of resetHooks) hook(this);
   }
 
   workerByMobile(mobile: string): Worker | undefined {

@@ -5,3 +5,6 @@ import './order_works';
 import './setting';
 import './upload';
 import './app_install';
+import './ask';
+import './user_workman';
+import './user_cancellation';

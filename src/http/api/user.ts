@@ -1,4 +1,4 @@
-// The user module: sign-in, token renewal and the worker's profile.
+// The user module: sign-in, token renewal, the worker's profile and the account's cancellation.
 
 import type { UserEntity, UserUser } from '@/model/user_entity';
 import { apiAction } from './action';
@@ -8,6 +8,7 @@ export const userActions = {
   login: apiAction('post', 'api/v1/user/method/login.user.user', 'UserEntity'),
   refreshToken: apiAction('post', 'api/v1/user/method/refresh.user.token', 'UserEntity'),
   getItem: apiAction('get', 'api/v1/user/method/get.user.item/', 'UserUser'),
+  applyCancellation: apiAction('get', 'api/v1/user', 'bool', 'set.user.cancellation'),
 };
 
 export type LoginParams = {
@@ -31,5 +32,10 @@ export const UserApi = {
   /** The signed-in worker's profile. */
   getItem(success: Success<UserUser>, options?: CallOptions): void {
     send(userActions.getItem, {}, success, options);
+  },
+
+  /** Applies for the account's cancellation; the reply's data is true when the application was accepted. */
+  applyCancellation(success: Success<boolean>, options?: CallOptions): void {
+    send(userActions.applyCancellation, {}, success, options);
   },
 };
