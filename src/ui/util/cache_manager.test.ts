@@ -70,3 +70,20 @@ test('removeAll: signed out it answers false and deletes nothing; signed in it c
   expect(await rows('lastName')).toHaveLength(1);
   expect(await rows('user')).toHaveLength(1);
 });
+
+test('a put stopped between its two statements keeps the old value', async () => {
+  await store().put('user', 'signed in');
+  const db = await SQLite.openDatabaseAsync('my_db.db');
+  const run = db.runAsync.bind(db);
+  // The delete runs; the app stops before the insert.
+  const spy = jest
+    .spyOn(db, 'runAsync')
+    .mockImplementationOnce(run)
+    .mockImplementationOnce(async () => {
+      throw new Error('stopped');
+    });
+  await expect(store().put('user', 'refreshed')).rejects.toThrow('stopped');
+  spy.mockRestore();
+  expect(await store().get('user')).toBe('signed in');
+  expect(await rows('user')).toHaveLength(1);
+});

@@ -69,12 +69,19 @@ export class CacheManager {
     });
   }
 
-  /** Replaces the value of `key`; true when the row was written. */
+  /**
+   * Replaces the value of `key`; true when the row was written. Both statements are one
+   * transaction: an app stopped between them (a reload, a kill) keeps the old value instead of
+   * losing the key.
+   */
   put(key: StoreKey, value: string): Promise<boolean> {
     return this.run(async (db) => {
-      await db.runAsync(SQL_DELETE, key, ACCOUNT);
-      const r = await db.runAsync(SQL_INSERT, key, value, ACCOUNT);
-      return r.lastInsertRowId >= 1;
+      let rowId = 0;
+      await db.withTransactionAsync(async () => {
+        await db.runAsync(SQL_DELETE, key, ACCOUNT);
+        rowId = (await db.runAsync(SQL_INSERT, key, value, ACCOUNT)).lastInsertRowId;
+      });
+      return rowId >= 1;
     });
   }
 
