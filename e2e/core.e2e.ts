@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { apiRequests, expectShell, startSignedIn } from './helpers/app';
+import { apiRequests, expectShell, signInHeading, startSignedIn } from './helpers/app';
 
 test('the store persists across a reload and long replies are decoded on a Web Worker', async ({ app, sandbox }) => {
   expect(await app.evaluate(() => self.crossOriginIsolated)).toBe(true);
@@ -16,4 +16,22 @@ test('the store persists across a reload and long replies are decoded on a Web W
   await expectShell(app);
   await expect(app.getByText('服务协议和隐私政策')).toHaveCount(0);
   expect(apiRequests(sandbox, 'user/refresh.user.token').length).toBe(before + 1);
+});
+
+test('a store slower than the start picture: the start waits for the stored user and opens the shell', async ({
+  app,
+  sandbox,
+}) => {
+  await startSignedIn(app);
+  // On the next start the store's engine comes 5 s late.
+  await app.route('**/wa-sqlite/*.wasm', async (route) => {
+    await new Promise((r) => setTimeout(r, 5000));
+    await route.continue();
+  });
+  const reloaded = Date.now();
+  await app.reload();
+  await expectShell(app);
+  expect(Date.now() - reloaded).toBeGreaterThan(5000);
+  await expect(signInHeading(app)).toHaveCount(0);
+  expect(apiRequests(sandbox, 'user/refresh.user.token').filter((r) => r.time >= reloaded)).toHaveLength(1);
 });

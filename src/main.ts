@@ -86,7 +86,10 @@ export async function main(): Promise<void> {
   // 3. System bars.
   setSystemBars();
   // 4.–6. Not waited for; failures go to the debug log.
-  _initUser().catch((e: unknown) => debugLogFailure('start-up: restoring the user failed', e));
+  const restore = _initUser();
+  // The splash decides between the shell and the sign-in page once the restore has ended.
+  UserManager.trackRestore(restore);
+  restore.catch((e: unknown) => debugLogFailure('start-up: restoring the user failed', e));
   _initChat().catch((e: unknown) => debugLogFailure('start-up: IM initialisation failed', e));
   _initWechat().catch((e: unknown) => debugLogFailure('start-up: WeChat registration failed', e));
 }

@@ -22,8 +22,31 @@ function storeQuietly(user: UserEntity): void {
   store(user).catch((e: unknown) => console.warn('saving the signed-in user failed', e));
 }
 
+/** The start-up restore while it runs; settles (restored or not) and is dropped when it ends. */
+let pendingRestore: Promise<void> | undefined;
+
 /** Who is signed in. Observers of `user` are told when a user is saved, refreshed or signed out. */
 export class UserManager {
+  /**
+   * Start-up hands over its restore of the stored user (the store, the HTTP client, then `init`), so
+   * that the start decision can wait for it.
+   */
+  static trackRestore(restore: Promise<unknown>): void {
+    const done: Promise<void> = restore.then(
+      () => undefined,
+      () => undefined,
+    );
+    pendingRestore = done;
+    void done.then(() => {
+      if (pendingRestore === done) pendingRestore = undefined;
+    });
+  }
+
+  /** The start-up restore while it is still running (it never rejects); none once it has ended. */
+  static restoring(): Promise<void> | undefined {
+    return pendingRestore;
+  }
+
   /** The signed-in user, absent when nobody is signed in (observable). */
   static get user(): UserEntity | undefined {
     return userBox.get();

@@ -6,7 +6,7 @@ import { Nav } from '@/ui/util/navigator';
 import { UiUtils } from '@/ui/util/ui_utils';
 import { StoreKeys } from '@/ui/util/store_keys';
 
-import { SpalshLogic } from './logic';
+import { RESTORE_WAIT_MS, SpalshLogic } from './logic';
 
 const store = CacheManager.getInstance();
 let offNamed: jest.SpyInstance;
@@ -72,6 +72,42 @@ describe('start decision after the start picture', () => {
     expect(closeApp).toHaveBeenCalledTimes(1);
     expect(offNamed).not.toHaveBeenCalled();
     expect(await store.get(StoreKeys.splashDialog)).toBeUndefined();
+  });
+});
+
+describe('the start decision waits for the restore of the stored user', () => {
+  test('a restore still running when the start picture ends: the decision follows its end', async () => {
+    await store.put(StoreKeys.splashDialog, 'true');
+    let restored!: () => void;
+    UserManager.trackRestore(new Promise<void>((r) => (restored = r)));
+    const logic = openSplash();
+    await jest.advanceTimersByTimeAsync(1100);
+    await logic.onSplashEnd();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(offNamed).not.toHaveBeenCalled();
+    // The stored user comes back.
+    (UserManager.isLogin as jest.Mock).mockReturnValue(true);
+    restored();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(offNamed.mock.calls).toEqual([['main_page']]);
+    expect(UserManager.restoring()).toBeUndefined();
+  });
+
+  test('a failed restore decides at its end; one that never ends is waited for a limited time', async () => {
+    await store.put(StoreKeys.splashDialog, 'true');
+    UserManager.trackRestore(Promise.reject(new Error('store unavailable')));
+    await openSplash().onSplashEnd();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(offNamed.mock.calls).toEqual([['login_page']]);
+
+    offNamed.mockClear();
+    UserManager.trackRestore(new Promise(() => undefined));
+    await openSplash().onSplashEnd();
+    await jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS - 1);
+    expect(offNamed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(offNamed.mock.calls).toEqual([['login_page']]);
+    UserManager.trackRestore(Promise.resolve());
   });
 });
 

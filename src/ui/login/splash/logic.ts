@@ -19,6 +19,8 @@ const AD_LOOKUP_DELAY_MS = 1000;
 const COUNTDOWN_START_MS = 500;
 const TICK_MS = 1000;
 const DEFAULT_WAIT_SECOND = 3;
+/** How long the start decision waits at most for a restore of the stored user that has not ended. */
+export const RESTORE_WAIT_MS = 10_000;
 
 /** The stored advertisement, or none when there is none or it cannot be read as one. */
 export function readAd(text: string | undefined): OpenAdEntity | undefined {
@@ -102,11 +104,25 @@ export class SpalshLogic extends BaseLogic<unknown, SpalshState> {
     this.goMain();
   }
 
-  /** Leaves for the shell when signed in, else for the sign-in page. */
+  /**
+   * Leaves for the shell when signed in, else for the sign-in page. While the start-up restore of
+   * the stored user is still running (a slow store), it waits for it, for `RESTORE_WAIT_MS` at most.
+   */
   goMain(): void {
     this._stopTimer();
     if (this._left || this.isClosed) return;
     this._left = true;
+    const restoring = UserManager.restoring();
+    if (!restoring) {
+      this._leave();
+      return;
+    }
+    void Promise.race([restoring, this._delay(RESTORE_WAIT_MS)]).then(() => {
+      if (!this.isClosed) this._leave();
+    });
+  }
+
+  private _leave(): void {
     Nav.offNamed(UserManager.isLogin() ? 'main_page' : 'login_page');
   }
 
