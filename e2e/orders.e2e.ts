@@ -39,6 +39,34 @@ test.describe('lists', () => {
     await expect(listPage(app, 'carry', 1)).toBeInViewport();
   });
 
+  test('a pager always settles on a whole page, also when the browser brings another page into view', async ({
+    app,
+  }) => {
+    await startSignedIn(app);
+    await openStatus(app, 'carry', 1);
+    await openKind(app, 'install');
+    const shown = await openStatus(app, 'carry', 0);
+    await expect(cards(shown)).toHaveCount(10);
+    const boxesOffPage = () =>
+      app.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('div')).filter(
+            (el) => el.scrollLeft !== 0 && getComputedStyle(el).overflowX === 'hidden',
+          ).length,
+      );
+    const settled = async () => {
+      await expect.poll(boxesOffPage).toBe(0);
+      await expect.poll(async () => Math.abs((await shown.boundingBox())!.x) < 0.5).toBe(true);
+    };
+    await settled();
+    // A focus on a button of the next status tab, then an element of the other kind scrolled into view.
+    await listPage(app, 'carry', 1).getByText('查看订单').focus();
+    await settled();
+    await listPage(app, 'install', 0).evaluate((el) => el.scrollIntoView());
+    await settled();
+    await expect(statusTab(app, 'carry', 0)).toBeInViewport();
+  });
+
   test('the carry list shows its first page; each list is made when its tab first shows', async ({ app, sandbox }) => {
     await startSignedIn(app);
     const list = listPage(app, 'carry', 0);

@@ -7,6 +7,7 @@ import { AppTheme } from '@/app/theme';
 import { Logics, myPage, usePageLogic } from '@/ui/base/page';
 import { UiUtils } from '@/ui/util/ui_utils';
 import { KeepAliveWidget } from '@/ui/widget/keep_alive';
+import { PagerFrame } from '@/ui/widget/pager_frame';
 import { MainLogic } from '../logic';
 import { InstallWrapPage } from './install/view';
 import { IndexLogic } from './logic';
@@ -30,20 +31,22 @@ export const IndexPage = observer(function IndexPage(): React.JSX.Element {
   return myPage(
     logic,
     () => (
-      <TabView<KindRoute>
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderTabBar={() => null}
-        // In the browser the pager's pan responder would take every sideways drag from the status
-        // tabs inside; there the kinds change through the tab bar only. Phone pagers nest natively.
-        swipeEnabled={Platform.OS !== 'web'}
-        // A kind's page is made when it first comes into view and kept from then on.
-        lazy
-        initialLayout={{ width: layout.width }}
-        renderScene={({ route }) => (
-          <KeepAliveWidget>{route.key === 'carry' ? <MyOrderWrapPage /> : <InstallWrapPage />}</KeepAliveWidget>
-        )}
-      />
+      <PagerFrame style={styles.pager}>
+        <TabView<KindRoute>
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderTabBar={() => null}
+          // In the browser the pager's pan responder would take every sideways drag from the status
+          // tabs inside; there the kinds change through the tab bar only. Phone pagers nest natively.
+          swipeEnabled={Platform.OS !== 'web'}
+          // A kind's page is made when it first comes into view and kept from then on.
+          lazy
+          initialLayout={{ width: layout.width }}
+          renderScene={({ route }) => (
+            <KeepAliveWidget>{route.key === 'carry' ? <MyOrderWrapPage /> : <InstallWrapPage />}</KeepAliveWidget>
+          )}
+        />
+      </PagerFrame>
     ),
     {
       title: 'Tessaly师傅',
@@ -63,6 +66,7 @@ export const IndexPage = observer(function IndexPage(): React.JSX.Element {
 });
 
 const styles = StyleSheet.create({
+  pager: { flex: 1 },
   logoBox: { paddingHorizontal: 16, justifyContent: 'center' },
   logo: { width: 22, height: 22, borderRadius: 11, overflow: 'hidden' },
 });

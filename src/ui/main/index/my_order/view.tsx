@@ -6,6 +6,7 @@ import { TabView } from 'react-native-tab-view';
 import { myPage, usePageLogic } from '@/ui/base/page';
 import { UiUtils } from '@/ui/util/ui_utils';
 import { KeepAliveWidget } from '@/ui/widget/keep_alive';
+import { PagerFrame } from '@/ui/widget/pager_frame';
 import type { MyOrderListPageProps } from './list/view';
 import { MyOrderListPage } from './list/view';
 import { MyOrderWrapLogic } from './logic';
@@ -30,19 +31,21 @@ export const OrderWrapView = observer(function OrderWrapView({
   return myPage(
     logic,
     () => (
-      <TabView<StatusRoute>
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderTabBar={tabBar}
-        lazy
-        initialLayout={{ width: layout.width }}
-        style={styles.tabs}
-        renderScene={({ route }) => (
-          <KeepAliveWidget>
-            <ListPage index={Number(route.key)} />
-          </KeepAliveWidget>
-        )}
-      />
+      <PagerFrame style={styles.tabs}>
+        <TabView<StatusRoute>
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderTabBar={tabBar}
+          lazy
+          initialLayout={{ width: layout.width }}
+          style={styles.tabs}
+          renderScene={({ route }) => (
+            <KeepAliveWidget>
+              <ListPage index={Number(route.key)} />
+            </KeepAliveWidget>
+          )}
+        />
+      </PagerFrame>
     ),
     { testID: `order_wrap_${tag}` },
   );
