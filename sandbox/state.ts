@@ -38,6 +38,14 @@ function loadSeed(): Seed {
   return JSON.parse(seedText) as Seed;
 }
 
+/** Run at every reset, after the seed is loaded: modules with fixtures or state of their own. */
+const resetHooks: ((state: SandboxState) => void)[] = [];
+
+/** Adds a step to every reset (on import of a route module, before any state is made). */
+export function onReset(hook: (state: SandboxState) => void): void {
+  resetHooks.push(hook);
+}
+
 /** The sandbox's whole state; `reset` brings it back to the seed. */
 export class SandboxState {
   seed!: Seed;
@@ -57,6 +65,7 @@ export class SandboxState {
     this.sessions = new Map();
     this.orders = this.seed.orders.map(buildOrder);
     this.files = new Map();
+    for (const hook of resetHooks) hook(this);
   }
 
   workerByMobile(mobile: string): Worker | undefined {

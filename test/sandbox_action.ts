@@ -6,10 +6,11 @@ import '../sandbox/routes';
 
 /**
  * The sandbox action that `path` reaches; throws when the sandbox serves none there, or serves it
- * by another method than `method` (when given).
+ * by another method than `method` (when given). A path that names only the module takes its action
+ * from `methodParam`, as the "method" parameter names it.
  */
-export function sandboxAction(path: string | undefined, method?: 'get' | 'post'): string {
-  const action = actionOf(path ?? '', undefined)?.action;
+export function sandboxAction(path: string | undefined, method?: 'get' | 'post', methodParam?: string): string {
+  const action = actionOf(path ?? '', methodParam)?.action;
   const route = action === undefined ? undefined : findRoute(action);
   if (action === undefined || route === undefined) throw new Error(`the sandbox serves no action at "${path}"`);
   if (method !== undefined && route.method !== method.toUpperCase()) {

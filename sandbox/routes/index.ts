@@ -5,3 +5,5 @@ import './order_works';
 import './setting';
 import './upload';
 import './app_install';
+import './profile';
+import './wechat';

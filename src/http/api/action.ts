@@ -12,8 +12,15 @@ export interface ApiAction<N extends ReplyTypeName> {
   /** "api/v1/<module>/method/<action>", joined to the base URL. */
   readonly path: string;
   readonly typeName: N;
+  /** For a path that names only the module ("api/v1/shop"): the action, sent as the "method" parameter. */
+  readonly methodParam?: string;
 }
 
-export function apiAction<N extends ReplyTypeName>(method: Method, path: string, typeName: N): ApiAction<N> {
-  return { method, path, typeName };
+export function apiAction<N extends ReplyTypeName>(
+  method: Method,
+  path: string,
+  typeName: N,
+  methodParam?: string,
+): ApiAction<N> {
+  return methodParam === undefined ? { method, path, typeName } : { method, path, typeName, methodParam };
 }
