@@ -6,6 +6,9 @@ import { LoginSysPage } from '../ui/login/login_sys/view';
 import { SpalshPage } from '../ui/login/splash/view';
 import { MainPage } from '../ui/main/view';
 import { OrderDetailPage } from '../ui/order/order_detail/view';
+import { AuthPage } from '../ui/user/auth/view';
+import { UserBindPage } from '../ui/user/user_bind/view';
+import { UserInfoPage } from '../ui/user/user_info/view';
 import { GALLERY_ROUTE } from '../ui/util/navigator';
 import { GalleryPhotoViewPage } from '../ui/widget/photo_gallery';
 
@@ -28,16 +31,16 @@ export const pages: readonly PageEntry[] = [
   { name: '/modify_pwd_page', page: placeholderPage('modify_pwd_page') }, // ModifyPwdPage
   { name: '/about_page', page: placeholderPage('about_page') }, // AboutPage
   { name: '/web_page', page: placeholderPage('web_page') }, // WebPage
-  { name: '/auth_page', page: placeholderPage('auth_page') }, // AuthPage
+  { name: '/auth_page', page: AuthPage },
   { name: '/setting_page', page: placeholderPage('setting_page') }, // SettingPage
   { name: '/sel_rule_page', page: placeholderPage('sel_rule_page') }, // SelRulePage
-  { name: '/user_info_page', page: placeholderPage('user_info_page') }, // UserInfoPage
+  { name: '/user_info_page', page: UserInfoPage },
   { name: '/safe_manage_page', page: placeholderPage('safe_manage_page') }, // SafeManagePage
   { name: '/feedback_page', page: placeholderPage('feedback_page') }, // FeedbackPage
   { name: '/feedback_list_page', page: placeholderPage('feedback_list_page') }, // FeedbackListPage
   { name: '/feedback_detail_list_page', page: placeholderPage('feedback_detail_list_page') }, // FeedbackDetailListPage
   { name: '/wallet_page', page: placeholderPage('wallet_page') }, // WalletPage
-  { name: '/user_bind_page', page: placeholderPage('user_bind_page') }, // UserBindPage
+  { name: '/user_bind_page', page: UserBindPage },
   { name: '/wallet_deal_record_page', page: placeholderPage('wallet_deal_record_page') }, // WalletDealRecordPage
   { name: '/user_contract_page', page: placeholderPage('user_contract_page') }, // UserContractPage
   { name: '/user_lost_contract_page', page: placeholderPage('user_lost_contract_page') }, // UserLostContractPage

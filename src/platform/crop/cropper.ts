@@ -11,13 +11,13 @@ const manipulate = (uri: string) => (ImageManipulator as unknown as Manipulator)
 
 async function render<T>(
   context: ImageManipulatorContext,
-  use: (image: Awaited<ReturnType<ImageManipulatorContext['renderAsync']>>) => Promise<T>,
+  withImage: (image: Awaited<ReturnType<ImageManipulatorContext['renderAsync']>>) => Promise<T>,
 ): Promise<T> {
   try {
     // Rendering applies the orientation, so sizes and rectangles are the upright ones.
     const image = await context.renderAsync();
     try {
-      return await use(image);
+      return await withImage(image);
     } finally {
       image.release();
     }

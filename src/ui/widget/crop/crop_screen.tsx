@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   type LayoutChangeEvent,
   PanResponder,
+  type PanResponderInstance,
   Platform,
   Pressable,
   StyleSheet,
@@ -33,6 +34,52 @@ function distance(touches: readonly { pageX: number; pageY: number }[]): number 
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 }
 
+/** Moves and zooms the picture by one finger, two fingers, or (in a browser) the mouse wheel. */
+class CropGesture {
+  private source: CropSource | undefined;
+  private frame = 1;
+  readonly panHandlers: PanResponderInstance['panHandlers'];
+  private last = { dx: 0, dy: 0, spread: undefined as number | undefined };
+
+  constructor(private readonly setView: React.Dispatch<React.SetStateAction<CropView>>) {
+    this.panHandlers = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        this.last = { dx: 0, dy: 0, spread: undefined };
+      },
+      onPanResponderMove: (e, g) => {
+        const last = this.last;
+        const spread = distance(e.nativeEvent.touches ?? []);
+        if (spread !== undefined) {
+          // Two fingers zoom about the frame's centre.
+          if (last.spread) this.step({ dx: 0, dy: 0, factor: spread / last.spread });
+          last.spread = spread;
+        } else {
+          last.spread = undefined;
+          this.step({ dx: g.dx - last.dx, dy: g.dy - last.dy });
+        }
+        last.dx = g.dx;
+        last.dy = g.dy;
+      },
+    }).panHandlers;
+  }
+
+  /** The picture and the frame that the gestures move within. */
+  measure(source: CropSource | undefined, frame: number): void {
+    this.source = source;
+    this.frame = frame;
+  }
+
+  readonly onWheel = (e: { nativeEvent: { deltaY: number } }): void =>
+    this.step({ dx: 0, dy: 0, factor: Math.exp(-e.nativeEvent.deltaY / 400) });
+
+  private step(s: Parameters<typeof moveView>[4]): void {
+    const { source, frame } = this;
+    if (source) this.setView((v) => moveView(source.width, source.height, frame, v, s));
+  }
+}
+
 function CropScreen({ uri, close }: { uri: string; close: (result?: string) => void }): React.JSX.Element {
   const insets = React.useContext(SafeAreaInsetsContext);
   const [source, setSource] = useState<CropSource | undefined>(undefined);
@@ -42,15 +89,14 @@ function CropScreen({ uri, close }: { uri: string; close: (result?: string) => v
   const frame = Math.max(1, Math.min(area.width, area.height) - 2 * FRAME_MARGIN);
 
   // The host hands a new `close` on each of its draws; the picture is opened once.
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const failed = useEffectEvent(() => close());
   useEffect(() => {
     let live = true;
     Cropper.open(uri).then(
       (s) => live && setSource(s),
       (e: unknown) => {
         console.warn('the picture cannot be opened for cropping', e);
-        closeRef.current();
+        failed();
       },
     );
     return () => {
@@ -58,50 +104,13 @@ function CropScreen({ uri, close }: { uri: string; close: (result?: string) => v
     };
   }, [uri]);
 
-  // The gesture reads the latest sizes through a ref: the responder is made once.
-  const geometry = useRef({ source, frame });
-  geometry.current = { source, frame };
-  const step = (s: Parameters<typeof moveView>[4]) => {
-    const { source: src, frame: f } = geometry.current;
-    if (src) setView((v) => moveView(src.width, src.height, f, v, s));
-  };
-  const stepRef = useRef(step);
-  stepRef.current = step;
-
-  const responder = useMemo(() => {
-    const last = { dx: 0, dy: 0, spread: undefined as number | undefined };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        last.dx = 0;
-        last.dy = 0;
-        last.spread = undefined;
-      },
-      onPanResponderMove: (e, g) => {
-        const spread = distance(e.nativeEvent.touches ?? []);
-        if (spread !== undefined) {
-          // Two fingers zoom about the frame's centre.
-          if (last.spread) stepRef.current({ dx: 0, dy: 0, factor: spread / last.spread });
-          last.spread = spread;
-        } else {
-          last.spread = undefined;
-          stepRef.current({ dx: g.dx - last.dx, dy: g.dy - last.dy });
-        }
-        last.dx = g.dx;
-        last.dy = g.dy;
-      },
-    });
-  }, []);
+  const [gesture] = useState(() => new CropGesture(setView));
+  useEffect(() => {
+    gesture.measure(source, frame);
+  }, [gesture, source, frame]);
 
   // A browser zooms with the mouse wheel.
-  const wheel =
-    Platform.OS === 'web'
-      ? {
-          onWheel: (e: { nativeEvent: { deltaY: number } }) =>
-            step({ dx: 0, dy: 0, factor: Math.exp(-e.nativeEvent.deltaY / 400) }),
-        }
-      : {};
+  const wheel = Platform.OS === 'web' ? { onWheel: gesture.onWheel } : {};
 
   const confirm = () => {
     if (!source || busy) return;
@@ -145,7 +154,7 @@ function CropScreen({ uri, close }: { uri: string; close: (result?: string) => v
         onLayout={(e: LayoutChangeEvent) =>
           setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
         }
-        {...responder.panHandlers}
+        {...gesture.panHandlers}
         {...wheel}
         testID="crop_area"
       >
