@@ -199,6 +199,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       }
       return done;
     }
+    if (p === '/__sandbox/page_size' && method === 'POST') {
+      try {
+        state.pageSizes.set(json);
+      } catch (e) {
+        return jsonReply(400, { error: String(e) });
+      }
+      return done;
+    }
     return jsonReply(404, { error: 'unknown control' });
   }
 

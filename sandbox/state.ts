@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Feedback } from './feedback';
 import { buildOrder, type OrderSeed } from './orders';
+import { PageSizes } from './paging';
 
 /** A seeded worker: the profile the API returns, its password and its token group. */
 export interface Worker {
@@ -54,6 +56,10 @@ export class SandboxState {
   orders!: Record<string, unknown>[];
   /** Files put into the object store, by stored key. */
   files!: Map<string, { type: string; body: Buffer }>;
+  /** Rows per page of the paged lists. */
+  pageSizes!: PageSizes;
+  /** The workers' feedback threads. */
+  feedback!: Feedback;
 
   constructor() {
     this.reset();
@@ -65,6 +71,8 @@ export class SandboxState {
     this.sessions = new Map();
     this.orders = this.seed.orders.map(buildOrder);
     this.files = new Map();
+    this.pageSizes = new PageSizes();
+    this.feedback = new Feedback();
     for (const hook of resetHooks) hook(this);
   }
 

@@ -7,3 +7,4 @@ import './upload';
 import './app_install';
 import './profile';
 import './wechat';
+import './ask';

@@ -1,5 +1,6 @@
 import { ok, refuse } from '../envelope';
 import { route, type ApiCall } from '../router';
+import { timeText } from '../time_text';
 
 /** Orders per page of the worker's order list. */
 export const ORDER_PAGE_SIZE = 10;
@@ -30,10 +31,6 @@ route(
     return ok({ total_result: mine.length, items });
   },
 );
-
-function timeText(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
 
 /** A worker's cancellation: the order ends cancelled, with its time on the order and its sales order. */
 function cancel(order: Record<string, unknown>, now: string): void {
