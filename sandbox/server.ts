@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { scriptCancellation } from './cancellation';
 import { refuse, type Envelope } from './envelope';
 import { Faults, type Fault } from './faults';
 import { actionOf, findRoute, normalisePath, own, rawHandlers, runRoute, type RawReply } from './router';
@@ -198,6 +199,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         if (only === undefined) s.refreshExpired = true;
       }
       return done;
+    }
+    if (p === '/__sandbox/cancellation' && method === 'POST') {
+      const error = scriptCancellation(state, json);
+      return error ? jsonReply(400, { error }) : done;
     }
     if (p === '/__sandbox/page_size' && method === 'POST') {
       try {

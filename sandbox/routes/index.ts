@@ -8,3 +8,5 @@ import './app_install';
 import './profile';
 import './wechat';
 import './ask';
+import './user_workman';
+import './user_cancellation';

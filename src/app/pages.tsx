@@ -5,8 +5,13 @@ import { placeholderPage } from '../ui/base/placeholder_page';
 import { LoginSysPage } from '../ui/login/login_sys/view';
 import { SpalshPage } from '../ui/login/splash/view';
 import { MainPage } from '../ui/main/view';
+import { CompletePage } from '../ui/order/complete/view';
 import { OrderDetailPage } from '../ui/order/order_detail/view';
+import { AboutPage } from '../ui/user/about/view';
 import { AuthPage } from '../ui/user/auth/view';
+import { ProfessionalAddPage } from '../ui/user/professional/professional_add/view';
+import { ProfessionalPage } from '../ui/user/professional/view';
+import { SettingPage } from '../ui/user/setting/view';
 import { UserBindPage } from '../ui/user/user_bind/view';
 import { UserInfoPage } from '../ui/user/user_info/view';
 import { GALLERY_ROUTE } from '../ui/util/navigator';
@@ -29,10 +34,10 @@ export const pages: readonly PageEntry[] = [
   { name: '/register_page', page: placeholderPage('register_page'), fade: true }, // RegisterPage
   { name: '/forget_page', page: placeholderPage('forget_page') }, // ForgetPage
   { name: '/modify_pwd_page', page: placeholderPage('modify_pwd_page') }, // ModifyPwdPage
-  { name: '/about_page', page: placeholderPage('about_page') }, // AboutPage
+  { name: '/about_page', page: AboutPage }, // AboutPage
   { name: '/web_page', page: placeholderPage('web_page') }, // WebPage
   { name: '/auth_page', page: AuthPage },
-  { name: '/setting_page', page: placeholderPage('setting_page') }, // SettingPage
+  { name: '/setting_page', page: SettingPage }, // SettingPage
   { name: '/sel_rule_page', page: placeholderPage('sel_rule_page') }, // SelRulePage
   { name: '/user_info_page', page: UserInfoPage },
   { name: '/safe_manage_page', page: placeholderPage('safe_manage_page') }, // SafeManagePage
@@ -48,9 +53,9 @@ export const pages: readonly PageEntry[] = [
   { name: '/pay_password_page', page: placeholderPage('pay_password_page') }, // PayPasswordPage
   { name: '/pay_password_index_page', page: placeholderPage('pay_password_index_page') }, // PayPasswordIndexPage
   { name: '/ver_phone_page', page: placeholderPage('ver_phone_page') }, // VerPhonePage
-  { name: '/complete_page', page: placeholderPage('complete_page') }, // CompletePage
-  { name: '/professional_page', page: placeholderPage('professional_page') }, // ProfessionalPage
-  { name: '/professional_add_page', page: placeholderPage('professional_add_page') }, // ProfessionalAddPage
+  { name: '/complete_page', page: CompletePage }, // CompletePage
+  { name: '/professional_page', page: ProfessionalPage }, // ProfessionalPage
+  { name: '/professional_add_page', page: ProfessionalAddPage }, // ProfessionalAddPage
   { name: '/company_page', page: placeholderPage('company_page') }, // CompanyPage
   { name: '/order_detail_page', page: OrderDetailPage }, // OrderDetailPage
 ];

@@ -53,6 +53,11 @@ const colors = {
   statusCancelled: '#999999',
   /** Prices of goods. */
   price: '#FA2C19',
+  /** Labels and values of the settings rows. */
+  settingLabel: '#5E616B',
+  settingValue: '#202228',
+  /** The version line of the about page. */
+  versionText: '#9B9B9B',
   /** The quiet lines of a goods row. */
   goodsMeta: '#B6B6B6',
   /** Behind a picture that is still loading. */

@@ -1,4 +1,5 @@
-// The user module: sign-in, token renewal, the worker's profile and its bindings.
+// The user module: sign-in, token renewal, the worker's profile and its bindings, and the account's
+// cancellation.
 
 import type { UserEntity, UserUser } from '@/model/user_entity';
 import { apiAction } from './action';
@@ -10,6 +11,7 @@ export const userActions = {
   getItem: apiAction('get', 'api/v1/user/method/get.user.item/', 'UserUser'),
   setItem: apiAction('get', 'api/v1/user/method/set.user.item/', 'Object'),
   alipayAuth: apiAction('get', 'api/v1/user/method/com.alipay.account.auth/', 'String'),
+  applyCancellation: apiAction('get', 'api/v1/user', 'bool', 'set.user.cancellation'),
 };
 
 /** One change of the profile: exactly one field per request. */
@@ -54,5 +56,10 @@ export const UserApi = {
   /** The authorisation string that the Alipay app is asked with. */
   alipayAuth(success: Success<string>, options?: CallOptions): void {
     send(userActions.alipayAuth, {}, success, options);
+  },
+
+  /** Applies for the account's cancellation; the reply's data is true when the application was accepted. */
+  applyCancellation(success: Success<boolean>, options?: CallOptions): void {
+    send(userActions.applyCancellation, {}, success, options);
   },
 };
