@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Accounts } from './accounts';
 import { Feedback } from './feedback';
 import { buildOrder, type OrderSeed } from './orders';
 import { PageSizes } from './paging';
@@ -10,6 +11,8 @@ import { PageSizes } from './paging';
 export interface Worker {
   password: string;
   group_id: number;
+  /** The pay password; the profile's "pay_password" only tells whether there is one. */
+  pay_pin?: string;
   /** The profile as "get.user.item" answers it (every key of the user record). */
   user: Record<string, unknown> & { user_id: number; mobile: string };
 }
@@ -60,6 +63,10 @@ export class SandboxState {
   pageSizes!: PageSizes;
   /** The workers' feedback threads. */
   feedback!: Feedback;
+  /** SMS codes and the proofs of the account actions. */
+  accounts!: Accounts;
+  /** Hears every worker that registration adds (kept across resets). */
+  readonly workerAddedListeners = new Set<(worker: Worker) => void>();
 
   constructor() {
     this.reset();
@@ -73,7 +80,19 @@ export class SandboxState {
     this.files = new Map();
     this.pageSizes = new PageSizes();
     this.feedback = new Feedback();
+    this.accounts = new Accounts();
     for (const hook of resetHooks) hook(this);
+  }
+
+  /** Adds a registered worker and tells the listeners. */
+  addWorker(worker: Worker): void {
+    this.workers.push(worker);
+    for (const listener of this.workerAddedListeners) listener(worker);
+  }
+
+  /** Ends every session of a worker. */
+  endSessionsOf(userId: number): void {
+    for (const [token, s] of this.sessions) if (s.userId === userId) this.sessions.delete(token);
   }
 
   workerByMobile(mobile: string): Worker | undefined {
