@@ -6,6 +6,9 @@ import { LoginSysPage } from '../ui/login/login_sys/view';
 import { SpalshPage } from '../ui/login/splash/view';
 import { MainPage } from '../ui/main/view';
 import { OrderDetailPage } from '../ui/order/order_detail/view';
+import { FeedbackDetailListPage } from '../ui/user/feedback/detail/view';
+import { FeedbackPage } from '../ui/user/feedback/form/view';
+import { FeedbackListPage } from '../ui/user/feedback/list/view';
 import { GALLERY_ROUTE } from '../ui/util/navigator';
 import { GalleryPhotoViewPage } from '../ui/widget/photo_gallery';
 
@@ -33,9 +36,9 @@ export const pages: readonly PageEntry[] = [
   { name: '/sel_rule_page', page: placeholderPage('sel_rule_page') }, // SelRulePage
   { name: '/user_info_page', page: placeholderPage('user_info_page') }, // UserInfoPage
   { name: '/safe_manage_page', page: placeholderPage('safe_manage_page') }, // SafeManagePage
-  { name: '/feedback_page', page: placeholderPage('feedback_page') }, // FeedbackPage
-  { name: '/feedback_list_page', page: placeholderPage('feedback_list_page') }, // FeedbackListPage
-  { name: '/feedback_detail_list_page', page: placeholderPage('feedback_detail_list_page') }, // FeedbackDetailListPage
+  { name: '/feedback_page', page: FeedbackPage },
+  { name: '/feedback_list_page', page: FeedbackListPage },
+  { name: '/feedback_detail_list_page', page: FeedbackDetailListPage },
   { name: '/wallet_page', page: placeholderPage('wallet_page') }, // WalletPage
   { name: '/user_bind_page', page: placeholderPage('user_bind_page') }, // UserBindPage
   { name: '/wallet_deal_record_page', page: placeholderPage('wallet_deal_record_page') }, // WalletDealRecordPage

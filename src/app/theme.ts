@@ -51,8 +51,14 @@ const colors = {
   statusActive: '#E6A23C',
   statusDone: '#67C23A',
   statusCancelled: '#999999',
-  /** Prices of goods. */
+  /** Prices of goods and money amounts. */
   price: '#FA2C19',
+  /** The "answered" mark of feedback rows and customer service's avatar. */
+  service: '#37A3EE',
+  /** The floating plus button's shadow. */
+  floatingShadow: '#05C1AF5A',
+  /** The line between the two halves of the wallet's entry card. */
+  cardSplit: '#E4E5E6',
   /** The quiet lines of a goods row. */
   goodsMeta: '#B6B6B6',
   /** Behind a picture that is still loading. */
