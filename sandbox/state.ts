@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Feedback } from './feedback';
 import { buildOrder, type OrderSeed } from './orders';
 import { PageSizes } from './paging';
+import { seedContracts, seedWallets, type Wallet } from './wallet';
 
 /** A seeded worker: the profile the API returns, its password and its token group. */
 export interface Worker {
@@ -52,6 +53,10 @@ export class SandboxState {
   pageSizes!: PageSizes;
   /** The workers' feedback threads. */
   feedback!: Feedback;
+  /** The workers' wallets, by user id. */
+  wallets!: Map<number, Wallet>;
+  /** The workers' contracts (cards in use). */
+  contracts!: Record<string, unknown>[];
 
   constructor() {
     this.reset();
@@ -65,6 +70,8 @@ export class SandboxState {
     this.files = new Map();
     this.pageSizes = new PageSizes();
     this.feedback = new Feedback();
+    this.wallets = seedWallets(this.workers);
+    this.contracts = seedContracts(this.workers);
   }
 
   workerByMobile(mobile: string): Worker | undefined {

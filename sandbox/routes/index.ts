@@ -6,3 +6,6 @@ import './setting';
 import './upload';
 import './app_install';
 import './ask';
+import './user_money';
+import './transaction';
+import './card_use';

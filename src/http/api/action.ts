@@ -9,11 +9,18 @@ export type Method = 'get' | 'post';
 
 export interface ApiAction<N extends ReplyTypeName> {
   readonly method: Method;
-  /** "api/v1/<module>/method/<action>", joined to the base URL. */
+  /** "api/v1/<module>/method/<action>", or "api/v1/<module>" with `name`; joined to the base URL. */
   readonly path: string;
   readonly typeName: N;
+  /** On a module's own path, the action: sent first, as the parameter "method". */
+  readonly name?: string;
 }
 
-export function apiAction<N extends ReplyTypeName>(method: Method, path: string, typeName: N): ApiAction<N> {
-  return { method, path, typeName };
+export function apiAction<N extends ReplyTypeName>(
+  method: Method,
+  path: string,
+  typeName: N,
+  name?: string,
+): ApiAction<N> {
+  return name === undefined ? { method, path, typeName } : { method, path, typeName, name };
 }

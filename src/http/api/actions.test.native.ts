@@ -20,6 +20,6 @@ test.each(modules)('every action of %s is one the sandbox serves under that modu
   const actions = actionsOf(module);
   expect(actions.length).toBeGreaterThan(0);
   for (const [name, action] of actions) {
-    expect([name, sandboxAction(action.path, action.method).split('/')[0]]).toEqual([name, module]);
+    expect([name, sandboxAction(action.path, action.method, action.name).split('/')[0]]).toEqual([name, module]);
   }
 });

@@ -21,7 +21,8 @@ export function send<N extends ReplyTypeName>(
   success: Success<ReplyOf<N>>,
   options: CallOptions & { urlParams?: Record<string, unknown> } = {},
 ): void {
-  HttpClient.instance.request(action.typeName, params, success, {
+  const sent = action.name === undefined ? params : { method: action.name, ...params };
+  HttpClient.instance.request(action.typeName, sent, success, {
     ...options,
     url: action.path,
     // GET is the client's default.
