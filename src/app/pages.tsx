@@ -6,9 +6,14 @@ import { LoginSysPage } from '../ui/login/login_sys/view';
 import { SpalshPage } from '../ui/login/splash/view';
 import { MainPage } from '../ui/main/view';
 import { OrderDetailPage } from '../ui/order/order_detail/view';
+import { UserContractDetailPage } from '../ui/user/contract/detail/view';
+import { UserContractPage } from '../ui/user/contract/list/view';
+import { UserLostContractPage } from '../ui/user/contract/lost/view';
 import { FeedbackDetailListPage } from '../ui/user/feedback/detail/view';
 import { FeedbackPage } from '../ui/user/feedback/form/view';
 import { FeedbackListPage } from '../ui/user/feedback/list/view';
+import { WalletDealRecordPage } from '../ui/user/wallet/deal_record/view';
+import { WalletPage } from '../ui/user/wallet/wallet/view';
 import { GALLERY_ROUTE } from '../ui/util/navigator';
 import { GalleryPhotoViewPage } from '../ui/widget/photo_gallery';
 
@@ -39,12 +44,12 @@ export const pages: readonly PageEntry[] = [
   { name: '/feedback_page', page: FeedbackPage },
   { name: '/feedback_list_page', page: FeedbackListPage },
   { name: '/feedback_detail_list_page', page: FeedbackDetailListPage },
-  { name: '/wallet_page', page: placeholderPage('wallet_page') }, // WalletPage
+  { name: '/wallet_page', page: WalletPage },
   { name: '/user_bind_page', page: placeholderPage('user_bind_page') }, // UserBindPage
-  { name: '/wallet_deal_record_page', page: placeholderPage('wallet_deal_record_page') }, // WalletDealRecordPage
-  { name: '/user_contract_page', page: placeholderPage('user_contract_page') }, // UserContractPage
-  { name: '/user_lost_contract_page', page: placeholderPage('user_lost_contract_page') }, // UserLostContractPage
-  { name: '/user_contract_detail_page', page: placeholderPage('user_contract_detail_page') }, // UserContractDetailPage
+  { name: '/wallet_deal_record_page', page: WalletDealRecordPage },
+  { name: '/user_contract_page', page: UserContractPage },
+  { name: '/user_lost_contract_page', page: UserLostContractPage },
+  { name: '/user_contract_detail_page', page: UserContractDetailPage },
   { name: '/pay_password_page', page: placeholderPage('pay_password_page') }, // PayPasswordPage
   { name: '/pay_password_index_page', page: placeholderPage('pay_password_index_page') }, // PayPasswordIndexPage
   { name: '/ver_phone_page', page: placeholderPage('ver_phone_page') }, // VerPhonePage

@@ -86,6 +86,8 @@ const radii = {
   sheet: 12,
   /** The iOS-style alert. */
   alert: 14,
+  /** The wallet's cards and the deal-record rows. */
+  panel: 6,
   /** Cards on the page background. */
   card: 16,
 } as const;
