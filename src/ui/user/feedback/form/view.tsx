@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
     maxHeight: 10 * LINE_HEIGHT,
     padding: 0,
     borderWidth: 0,
+    // No focus ring on the web: the input has no border.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   counter: { alignSelf: 'flex-end', marginTop: AppTheme.spacing.xs, ...AppTheme.text.caption },
