@@ -34,7 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       CFBundleAllowMixedLocalizations: true,
     },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Tessaly师傅' },
+  web: { bundler: 'metro', output: 'single', name: 'Tessaly师傅', favicon: './assets/img/applogo.png' },
   extra: {
     // API server base URL; must end with "/".
     apiBaseUrl: setting('API_BASE_URL', 'https://api.tessaly.example/'),

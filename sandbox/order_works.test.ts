@@ -53,6 +53,20 @@ test('status actions follow the order’s stages and refuse the rest', async () 
   expect((await call(sb, 'POST', SET, { order_works_id: id, status: 2 }, other)).message).toBe('订单不存在');
 });
 
+test('a finish may come without pictures; a start may not', async () => {
+  const [started] = (await list('carry', 3)).data.items;
+  const id = String(started.order_works_id);
+  expect((await call(sb, 'POST', SET, { order_works_id: id, status: 4, imgs: [''] }, token)).message).toBe(
+    '图片地址有误',
+  );
+  expect((await call(sb, 'POST', SET, { order_works_id: id, status: 4, imgs: [] }, token)).status).toBe(200);
+  const done = (await list('carry', 4)).data.items.find((o: any) => String(o.order_works_id) === id);
+  expect(done.finish_imgs).toEqual([]);
+  const [waiting] = (await list('carry', 2)).data.items;
+  const start = { order_works_id: String(waiting.order_works_id), status: 3 };
+  expect((await call(sb, 'POST', SET, start, token)).message).toBe('请上传图片');
+});
+
 test.each([SET, 'api/v1/order/method/set.fix.workman.order.status'])(
   'a cancelled order (%s) leaves the lists the tabs ask for and keeps its cancel time',
   async (path) => {

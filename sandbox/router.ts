@@ -104,7 +104,7 @@ export interface ApiCall<Q = None, B = None> {
   origin: string;
 }
 
-export interface RouteSpec<Q extends Fields<QueryKind>, B extends Fields<BodyKind>> {
+export interface RouteDeclaration<Q extends Fields<QueryKind>, B extends Fields<BodyKind>> {
   method: 'GET' | 'POST';
   query?: Q;
   /** Only for a POST. */
@@ -131,16 +131,16 @@ const routes = new Map<string, Route>();
 /** Declares an API action under "module/action" (see the top of this file). */
 export function route<const Q extends Fields<QueryKind> = None, const B extends Fields<BodyKind> = None>(
   action: string,
-  spec: RouteSpec<Q, B>,
+  declared: RouteDeclaration<Q, B>,
   handler: Handler<Q, B>,
 ): void {
-  if (spec.method === 'GET' && spec.body) throw new Error(`${action}: a GET has no body`);
+  if (declared.method === 'GET' && declared.body) throw new Error(`${action}: a GET has no body`);
   routes.set(action, {
-    method: spec.method,
-    query: spec.query ?? {},
-    body: spec.body ?? {},
-    auth: spec.auth ?? true,
-    common: spec.common ?? true,
+    method: declared.method,
+    query: declared.query ?? {},
+    body: declared.body ?? {},
+    auth: declared.auth ?? true,
+    common: declared.common ?? true,
     handler: handler as unknown as Route['handler'],
   });
 }
@@ -193,9 +193,9 @@ const COMMON_QUERY: Fields<QueryKind> = {
   client_id: 'int?',
 };
 
-function requirement(spec: string): { kind: BodyKind; optional: boolean } {
-  const optional = spec.endsWith('?');
-  return { kind: (optional ? spec.slice(0, -1) : spec) as BodyKind, optional };
+function requirement(declared: string): { kind: BodyKind; optional: boolean } {
+  const optional = declared.endsWith('?');
+  return { kind: (optional ? declared.slice(0, -1) : declared) as BodyKind, optional };
 }
 
 /** Checks values against declared fields; the checked values, or the refusal's text. */
@@ -209,8 +209,8 @@ function checkFields(
   for (const name of values.keys()) {
     if (own(fields, name) === undefined) return `${where}不接受参数 ${name}`;
   }
-  for (const [name, spec] of Object.entries(fields)) {
-    const { kind, optional } = requirement(spec);
+  for (const [name, declared] of Object.entries(fields)) {
+    const { kind, optional } = requirement(declared);
     if (!values.has(name)) {
       if (optional) continue;
       return `${where}缺少参数 ${name}`;

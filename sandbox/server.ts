@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { scriptCancellation } from './cancellation';
 import { refuse, type Envelope } from './envelope';
 import { Faults, type Fault } from './faults';
 import { actionOf, findRoute, normalisePath, own, rawHandlers, runRoute, type RawReply } from './router';
@@ -166,7 +167,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const log: LoggedRequest[] = [];
   const appKey = options.appKey ?? process.env.EXPO_PUBLIC_APP_KEY ?? process.env.APP_KEY ?? '20190917';
 
-  function controls(method: string | undefined, p: string, body: Buffer): RawReply {
+  function controls(method: string | undefined, p: string, query: URLSearchParams, body: Buffer): RawReply {
     const json = body.length === 0 ? {} : parseJson(body.toString('utf8'));
     const done = jsonReply(200, { ok: true });
     if (p === '/__sandbox/reset' && method === 'POST') {
@@ -174,6 +175,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return done;
     }
     if (p === '/__sandbox/log' && method === 'GET') return jsonReply(200, log);
+    if (p === '/__sandbox/sms' && method === 'GET') {
+      const code = state.accounts.lastCode(query.get('mobile') ?? '');
+      return code === undefined ? jsonReply(404, { error: 'no code sent to this number' }) : jsonReply(200, { code });
+    }
     if (p === '/__sandbox/log' && method === 'DELETE') {
       log.length = 0;
       return done;
@@ -198,6 +203,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         if (only === undefined) s.refreshExpired = true;
       }
       return done;
+    }
+    if (p === '/__sandbox/cancellation' && method === 'POST') {
+      const error = scriptCancellation(state, json);
+      return error ? jsonReply(400, { error }) : done;
     }
     if (p === '/__sandbox/page_size' && method === 'POST') {
       try {
@@ -286,7 +295,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return send(res, { status: 400, type: 'text/plain', body: 'bad path' }, req.method);
     }
     const body = await readBody(req);
-    if (p.startsWith('/__sandbox/')) return send(res, controls(req.method, p, body), req.method);
+    if (p.startsWith('/__sandbox/')) return send(res, controls(req.method, p, url.searchParams, body), req.method);
 
     const text = body.toString('utf8');
     const json = body.length > 0 ? parseJson(text) : undefined;

@@ -2,15 +2,17 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { Accounts } from './accounts';
 import { Feedback } from './feedback';
 import { buildOrder, type OrderSeed } from './orders';
 import { PageSizes } from './paging';
-import { seedContracts, seedWallets, type Wallet } from './wallet';
 
 /** A seeded worker: the profile the API returns, its password and its token group. */
 export interface Worker {
   password: string;
   group_id: number;
+  /** The pay password; the profile's "pay_password" only tells whether there is one. */
+  pay_pin?: string;
   /** The profile as "get.user.item" answers it (every key of the user record). */
   user: Record<string, unknown> & { user_id: number; mobile: string };
 }
@@ -41,6 +43,14 @@ function loadSeed(): Seed {
   return JSON.parse(seedText) as Seed;
 }
 
+/** Run at every reset, after the seed is loaded: modules with fixtures or state of their own. */
+const resetHooks: ((state: SandboxState) => void)[] = [];
+
+/** Adds a step to every reset (on import of a route module, before any state is made). */
+export function onReset(hook: (state: SandboxState) => void): void {
+  resetHooks.push(hook);
+}
+
 /** The sandbox's whole state; `reset` brings it back to the seed. */
 export class SandboxState {
   seed!: Seed;
@@ -53,10 +63,10 @@ export class SandboxState {
   pageSizes!: PageSizes;
   /** The workers' feedback threads. */
   feedback!: Feedback;
-  /** The workers' wallets, by user id. */
-  wallets!: Map<number, Wallet>;
-  /** The workers' contracts (cards in use). */
-  contracts!: Record<string, unknown>[];
+  /** SMS codes and the proofs of the account actions. */
+  accounts!: Accounts;
+  /** Hears every worker that registration adds (kept across resets). */
+  readonly workerAddedListeners = new Set<(worker: Worker) => void>();
 
   constructor() {
     this.reset();
@@ -70,8 +80,19 @@ export class SandboxState {
     this.files = new Map();
     this.pageSizes = new PageSizes();
     this.feedback = new Feedback();
-    this.wallets = seedWallets(this.workers);
-    this.contracts = seedContracts(this.workers);
+    this.accounts = new Accounts();
+    for (const hook of resetHooks) hook(this);
+  }
+
+  /** Adds a registered worker and tells the listeners. */
+  addWorker(worker: Worker): void {
+    this.workers.push(worker);
+    for (const listener of this.workerAddedListeners) listener(worker);
+  }
+
+  /** Ends every session of a worker. */
+  endSessionsOf(userId: number): void {
+    for (const [token, s] of this.sessions) if (s.userId === userId) this.sessions.delete(token);
   }
 
   workerByMobile(mobile: string): Worker | undefined {

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Worker } from './state';
+import { onReset, type SandboxState, type Worker } from './state';
 
 /** A deal record's "type": money paid out of the wallet; any other type is money paid in. */
 export const PAID_OUT = 1;
@@ -83,8 +83,7 @@ export class Wallet {
   }
 }
 
-/** The wallets of the seeded workers, by user id. */
-export function seedWallets(workers: readonly Worker[]): Map<number, Wallet> {
+function seedWallets(workers: readonly Worker[]): Map<number, Wallet> {
   walletSeed ??= fixture<{ wallets: WalletSeed[] }>('wallet.json').wallets;
   const wallets = new Map<number, Wallet>();
   for (const seed of walletSeed) {
@@ -94,8 +93,7 @@ export function seedWallets(workers: readonly Worker[]): Map<number, Wallet> {
   return wallets;
 }
 
-/** The seeded workers' contracts in use, as the card-use list answers them, newest first. */
-export function seedContracts(workers: readonly Worker[]): Record<string, unknown>[] {
+function seedContracts(workers: readonly Worker[]): Record<string, unknown>[] {
   contractSeed ??= fixture<{ cards: Record<string, unknown>[]; uses: CardUseSeed[] }>('contracts.json');
   const { cards, uses } = contractSeed;
   return uses
@@ -113,4 +111,37 @@ export function seedContracts(workers: readonly Worker[]): Record<string, unknow
       };
     })
     .sort((a, b) => b.card_use_id - a.card_use_id);
+}
+
+interface Money {
+  wallets: Map<number, Wallet>;
+  contracts: Record<string, unknown>[];
+}
+
+const money = new WeakMap<SandboxState, Money>();
+
+function seed(state: SandboxState): Money {
+  const m = { wallets: seedWallets(state.workers), contracts: seedContracts(state.workers) };
+  money.set(state, m);
+  return m;
+}
+
+onReset((state) => void seed(state));
+
+/** A worker's wallet; a worker without a seeded one (a new registration) gets an empty one. */
+export function walletOf(state: SandboxState, userId: number): Wallet | undefined {
+  const wallets = (money.get(state) ?? seed(state)).wallets;
+  let wallet = wallets.get(userId);
+  const worker = wallet ? undefined : state.workers.find((w) => w.user.user_id === userId);
+  if (worker) {
+    const empty = { user_id: userId, lock_balance: 0, points: 0, lock_points: 0, card_money: 0, records: [] };
+    wallet = new Wallet(empty, worker);
+    wallets.set(userId, wallet);
+  }
+  return wallet;
+}
+
+/** A worker's contracts in use, newest first. */
+export function contractsOf(state: SandboxState, userId: number): Record<string, unknown>[] {
+  return (money.get(state) ?? seed(state)).contracts.filter((c) => c.user_id === userId);
 }

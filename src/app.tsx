@@ -2,7 +2,7 @@ import './app/text_scale';
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -75,8 +75,26 @@ export interface AppRootProps {
   initialRouteName?: RoutePath;
 }
 
+/**
+ * Once the navigator itself is gone, so are its routes: their screens close (requests, timers and
+ * subscriptions end). A development remount follows at once and ends nothing.
+ */
+function useRoutesEndWithNavigator(): void {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) Nav.onState(undefined);
+      });
+    };
+  }, []);
+}
+
 /** The app: navigator with the route table, and above it the overlays and the toast. */
 export function AppRoot({ routes = pages, initialRouteName = '/' }: AppRootProps): React.JSX.Element {
+  useRoutesEndWithNavigator();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

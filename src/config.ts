@@ -43,8 +43,13 @@ export const BuildConfig: Readonly<BuildSettings> = Object.freeze({
 export class GlobalConfig {
   static version = '';
 
-  /** Reads the version name from the package information (the app config's where it reports none). */
+  /** Reads the version name from the package information. */
   static async init(): Promise<void> {
-    GlobalConfig.version = Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
+    GlobalConfig.version = await packageVersion();
   }
+}
+
+/** The version name in the package information (the app config's where the platform reports none). */
+export async function packageVersion(): Promise<string> {
+  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
 }

@@ -5,12 +5,12 @@ import { actionOf, findRoute } from '../sandbox/router';
 import '../sandbox/routes';
 
 /**
- * The sandbox action that `path` reaches (with `name` as its "method" parameter, on a module's own
- * path); throws when the sandbox serves none there, or serves it by another method than `method`
- * (when given).
+ * The sandbox action that `path` reaches; throws when the sandbox serves none there, or serves it
+ * by another method than `method` (when given). A path that names only the module takes its action
+ * from `methodParam`, as the "method" parameter names it.
  */
-export function sandboxAction(path: string | undefined, method?: 'get' | 'post', name?: unknown): string {
-  const action = actionOf(path ?? '', name)?.action;
+export function sandboxAction(path: string | undefined, method?: 'get' | 'post', methodParam?: string): string {
+  const action = actionOf(path ?? '', methodParam)?.action;
   const route = action === undefined ? undefined : findRoute(action);
   if (action === undefined || route === undefined) throw new Error(`the sandbox serves no action at "${path}"`);
   if (method !== undefined && route.method !== method.toUpperCase()) {

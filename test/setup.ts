@@ -25,3 +25,7 @@ if (typeof document === 'undefined') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// -- Expo's development client: it opens sockets to a dev server (hot reload, logs) that Jest has
+// not, and an open socket keeps a test worker from exiting.
+jest.mock('expo/src/async-require/setup', () => ({}));

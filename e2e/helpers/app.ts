@@ -64,6 +64,11 @@ export async function openTab(page: Page, tab: 0 | 1 | 2): Promise<void> {
   await expect(page.getByTestId(`main_tab_page_${tab}`)).toBeVisible();
 }
 
+/** Taps the back button of the page on top. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('banner_back').last().click();
+}
+
 /** The API requests the sandbox received, optionally only those of one "module/action". */
 export function apiRequests(sandbox: Sandbox, action?: string): LoggedRequest[] {
   return sandbox.log.filter((r) => r.action !== undefined && (action === undefined || r.action === action));

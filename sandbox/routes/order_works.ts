@@ -41,7 +41,7 @@ function cancel(order: Record<string, unknown>, now: string): void {
 }
 
 // A worker's status action: confirm (1→2), cancel (1→0, the order ends cancelled), start (2→3) and
-// finish (3→4), the last two with pictures.
+// finish (3→4): a start needs pictures, a finish may have none.
 route(
   'order_works/set.works.item.status',
   { method: 'POST', body: { order_works_id: 'text', status: 'int', imgs: 'texts?' } },
@@ -56,16 +56,18 @@ route(
       order.confirm_time = now;
     } else if (from === 1 && to === 0) {
       cancel(order, now);
-    } else if ((from === 2 && to === 3) || (from === 3 && to === 4)) {
+    } else if (from === 2 && to === 3) {
       const imgs = imageList(call.body.imgs);
       if (!imgs) return refuse('请上传图片');
-      if (to === 3) {
-        order.start_imgs = imgs;
-        order.start_time = now;
-      } else {
-        order.finish_imgs = imgs;
-        order.finish_time = now;
-      }
+      order.start_imgs = imgs;
+      order.start_time = now;
+      order.status = to;
+    } else if (from === 3 && to === 4) {
+      // The completion page reports a finish without pictures too.
+      const imgs = call.body.imgs ?? [];
+      if (imgs.some((v) => v.length === 0)) return refuse('图片地址有误');
+      order.finish_imgs = imgs;
+      order.finish_time = now;
       order.status = to;
     } else {
       return refuse('订单状态已变更，请刷新后重试');

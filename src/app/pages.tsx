@@ -2,10 +2,24 @@ import type React from 'react';
 
 import type { InternalRouteName, RoutePath } from './routes';
 import { placeholderPage } from '../ui/base/placeholder_page';
+import { CompanyPage } from '../ui/login/company/view';
+import { ForgetPage } from '../ui/login/forget/view';
 import { LoginSysPage } from '../ui/login/login_sys/view';
+import { RegisterPage } from '../ui/login/register/view';
+import { SelRulePage } from '../ui/login/sel_rule/view';
 import { SpalshPage } from '../ui/login/splash/view';
 import { MainPage } from '../ui/main/view';
+import { CompletePage } from '../ui/order/complete/view';
 import { OrderDetailPage } from '../ui/order/order_detail/view';
+import { AboutPage } from '../ui/user/about/view';
+import { ModifyPwdPage } from '../ui/user/modify_pwd/view';
+import { PayPasswordPage } from '../ui/user/pay_password/view';
+import { PayPasswordIndexPage } from '../ui/user/pay_password_index/view';
+import { ProfessionalAddPage } from '../ui/user/professional/professional_add/view';
+import { ProfessionalPage } from '../ui/user/professional/view';
+import { SafeManagePage } from '../ui/user/safe_manage/view';
+import { SettingPage } from '../ui/user/setting/view';
+import { VerPhonePage } from '../ui/user/ver_phone/view';
 import { UserContractDetailPage } from '../ui/user/contract/detail/view';
 import { UserContractPage } from '../ui/user/contract/list/view';
 import { UserLostContractPage } from '../ui/user/contract/lost/view';
@@ -31,16 +45,16 @@ export const pages: readonly PageEntry[] = [
   { name: '/', page: SpalshPage, fade: true },
   { name: '/main_page', page: MainPage, fade: true },
   { name: '/login_page', page: LoginSysPage, fade: true },
-  { name: '/register_page', page: placeholderPage('register_page'), fade: true }, // RegisterPage
-  { name: '/forget_page', page: placeholderPage('forget_page') }, // ForgetPage
-  { name: '/modify_pwd_page', page: placeholderPage('modify_pwd_page') }, // ModifyPwdPage
-  { name: '/about_page', page: placeholderPage('about_page') }, // AboutPage
+  { name: '/register_page', page: RegisterPage, fade: true },
+  { name: '/forget_page', page: ForgetPage },
+  { name: '/modify_pwd_page', page: ModifyPwdPage },
+  { name: '/about_page', page: AboutPage }, // AboutPage
   { name: '/web_page', page: placeholderPage('web_page') }, // WebPage
   { name: '/auth_page', page: placeholderPage('auth_page') }, // AuthPage
-  { name: '/setting_page', page: placeholderPage('setting_page') }, // SettingPage
-  { name: '/sel_rule_page', page: placeholderPage('sel_rule_page') }, // SelRulePage
+  { name: '/setting_page', page: SettingPage }, // SettingPage
+  { name: '/sel_rule_page', page: SelRulePage },
   { name: '/user_info_page', page: placeholderPage('user_info_page') }, // UserInfoPage
-  { name: '/safe_manage_page', page: placeholderPage('safe_manage_page') }, // SafeManagePage
+  { name: '/safe_manage_page', page: SafeManagePage },
   { name: '/feedback_page', page: FeedbackPage },
   { name: '/feedback_list_page', page: FeedbackListPage },
   { name: '/feedback_detail_list_page', page: FeedbackDetailListPage },
@@ -50,13 +64,13 @@ export const pages: readonly PageEntry[] = [
   { name: '/user_contract_page', page: UserContractPage },
   { name: '/user_lost_contract_page', page: UserLostContractPage },
   { name: '/user_contract_detail_page', page: UserContractDetailPage },
-  { name: '/pay_password_page', page: placeholderPage('pay_password_page') }, // PayPasswordPage
-  { name: '/pay_password_index_page', page: placeholderPage('pay_password_index_page') }, // PayPasswordIndexPage
-  { name: '/ver_phone_page', page: placeholderPage('ver_phone_page') }, // VerPhonePage
-  { name: '/complete_page', page: placeholderPage('complete_page') }, // CompletePage
-  { name: '/professional_page', page: placeholderPage('professional_page') }, // ProfessionalPage
-  { name: '/professional_add_page', page: placeholderPage('professional_add_page') }, // ProfessionalAddPage
-  { name: '/company_page', page: placeholderPage('company_page') }, // CompanyPage
+  { name: '/pay_password_page', page: PayPasswordPage },
+  { name: '/pay_password_index_page', page: PayPasswordIndexPage },
+  { name: '/ver_phone_page', page: VerPhonePage },
+  { name: '/complete_page', page: CompletePage }, // CompletePage
+  { name: '/professional_page', page: ProfessionalPage }, // ProfessionalPage
+  { name: '/professional_add_page', page: ProfessionalAddPage }, // ProfessionalAddPage
+  { name: '/company_page', page: CompanyPage },
   { name: '/order_detail_page', page: OrderDetailPage }, // OrderDetailPage
 ];
 

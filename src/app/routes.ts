@@ -77,7 +77,8 @@ export interface Routes {
   '/user_contract_page': Route;
   '/user_lost_contract_page': Route;
   '/user_contract_detail_page': Route;
-  '/pay_password_page': Route<PayPasswordMode | undefined>;
+  /** Gives true once a pay password is set. */
+  '/pay_password_page': Route<PayPasswordMode | undefined, true>;
   '/pay_password_index_page': Route;
   '/ver_phone_page': Route;
   '/complete_page': Route<CompletePageArgs>;

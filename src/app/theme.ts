@@ -59,6 +59,11 @@ const colors = {
   floatingShadow: '#05C1AF5A',
   /** The line between the two halves of the wallet's entry card. */
   cardSplit: '#E4E5E6',
+  /** Labels and values of the settings rows. */
+  settingLabel: '#5E616B',
+  settingValue: '#202228',
+  /** The version line of the about page. */
+  versionText: '#9B9B9B',
   /** The quiet lines of a goods row. */
   goodsMeta: '#B6B6B6',
   /** Behind a picture that is still loading. */

@@ -298,6 +298,18 @@ describe('answers', () => {
     expect((await answered(ask('OrderListEntity', {}))).error).toBe(HttpException.badData);
   });
 
+  test.each([null, [], '"ok"', 5, true, Array(40).fill('long')])(
+    'JSON that is not an object (%j) is an unreadable reply; without an error callback nothing runs',
+    async (body) => {
+      sandbox.faults.add({ path: ACTION, http: { status: 200, body }, times: 2 });
+      expect((await answered(ask('Object', {}))).error).toBe(HttpException.badData);
+      const silent = ask('Object', {}, { noError: true });
+      await until(() => logged('the reply is not a JSON object') && sandbox.log.length === 2);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(silent.called).toBeUndefined();
+    },
+  );
+
   test('null "data" for a record type gives nothing, shorter and longer than 100 characters', async () => {
     const decode = jest.spyOn(DecodePool, 'decode');
     sandbox.faults.add({ path: ACTION, envelope: { status: 200, message: 'ok', data: null }, times: 1 });
@@ -318,23 +330,23 @@ describe('answers', () => {
     expect(outcome.success?.items?.[2]).toMatchObject({ orderWorksId: '12', status: 1 });
   });
 
-  test.each<[string, 'Map' | 'Object', () => void]>([
-    ['a value of another type', 'Map', () => {}],
-    [
-      'a success callback that throws',
-      'Object',
-      () => {
-        throw new Error('boom');
-      },
-    ],
-  ])('%s is logged and calls nothing else', async (_, typeName, success) => {
+  test('a value of another type is logged and is an unreadable reply', async () => {
+    sandbox.faults.add(ok([1, 2]));
+    const outcome = await answered(ask('Map', {}));
+    expect(outcome).toEqual({ called: 'error', error: HttpException.badData });
+    expect(logged("the reply's data is not a Map")).toBe(true);
+  });
+
+  test('a success callback that throws is logged and calls nothing else', async () => {
     sandbox.faults.add(ok([1, 2]));
     const error = jest.fn();
-    const onSuccess = jest.fn(success);
-    HttpClient.instance.request(typeName, {}, onSuccess, { url: PATH, error });
+    const onSuccess = jest.fn(() => {
+      throw new Error('boom');
+    });
+    HttpClient.instance.request('Object', {}, onSuccess, { url: PATH, error });
     await until(() => lines.some((l) => l.includes('Error')));
     expect(error).not.toHaveBeenCalled();
-    expect(onSuccess).toHaveBeenCalledTimes(typeName === 'Map' ? 0 : 1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   test('TestListEntity answers 10 empty rows before request returns, and sends nothing', async () => {
@@ -378,7 +390,9 @@ test('the request log masks credentials, also in the URL and nested fields, in l
   }
   expect(log).toContain('token=***');
   expect(log).toContain('appkey=***');
-  expect(log).toContain('"group_id":13');
+  // A credential holding an object is masked whole.
+  expect(log).toContain('"token":"***"');
+  expect(log).not.toContain('"group_id":13');
   expect(log).toContain('13800000013');
   expect(log).toContain(PATH);
   expect(Math.max(...log.split('\n').map((l) => l.length))).toBeLessThanOrEqual(600);

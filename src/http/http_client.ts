@@ -167,8 +167,16 @@ export class HttpClient {
       timeout: RECEIVE_TIMEOUT_MS,
       headers: { 'Content-Type': JSON_CONTENT_TYPE },
       responseType: 'text',
+      // Bodies are given as JSON text (or a form), and go out as they are.
+      transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,
+    });
+    // axios leaves out the content type of a request without data; an empty text keeps it and
+    // sends no body.
+    transport.interceptors.request.use((config) => {
+      config.data ??= '';
+      return config;
     });
     attachRequestLogger(transport);
     this.transport = transport;
@@ -346,7 +354,9 @@ export class HttpClient {
       value = undefined;
     }
     if (!matchesType(value, typeName)) {
+      // An unreadable reply: a caller that waits with the loading overlay up hears of it.
       debugLogFailure(`错误：${request.path}`, new TypeError(`the reply's data is not a ${typeName}`));
+      if (error) this._call(error, HttpException.badData);
       return;
     }
     this._call(success, value as T);

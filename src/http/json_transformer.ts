@@ -1,9 +1,8 @@
 // The bridge between the HTTP client and the background decode pool. No React here: this module
 // also runs inside the decode workers.
 
-import { decodeJson } from '../generated/json/base/json_decode';
 import { debugLogFailure } from './debug_log';
-import { isSuccess, mapData } from './reply_mapping';
+import { decodeEnvelope, isSuccess, mapData } from './reply_mapping';
 import type { DecodeResult, ReplyDecoder } from './types';
 
 /** The input of one background decode: the reply text and the type name to map "data" to. */
@@ -14,10 +13,10 @@ export interface Json2MapInput {
 
 /**
  * Decodes a reply envelope and maps its "data" by type name (only when "status" is the number
- * 200). Text that is not JSON throws; a failure of the mapping gives {error}.
+ * 200). Text that is not a JSON object throws; a failure of the mapping gives {error}.
  */
 export function parseJson2Map(input: Json2MapInput): DecodeResult {
-  const ret = decodeJson(input.data);
+  const ret = decodeEnvelope(input.data);
   if (!isSuccess(ret)) return { ret, data: undefined };
   try {
     return { ret, data: mapData(ret, input.type) };

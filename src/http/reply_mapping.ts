@@ -80,9 +80,16 @@ export function envelopeTexts(reply: DecodedReply): { status: string | undefined
   };
 }
 
-/** Decodes the reply text and maps its "data"; malformed text or a wrong kind throws. */
-export function decodeReply(text: string, typeName: string): DecodedReply {
+/** Decodes the reply's envelope; text that is not JSON, or JSON that is not an object, throws. */
+export function decodeEnvelope(text: string): Record<string, unknown> {
   const ret = decodeJson(text);
+  if (!isObject(ret)) throw new JsonDecodeError('the reply is not a JSON object');
+  return ret;
+}
+
+/** Decodes the reply text and maps its "data"; an unreadable reply or a wrong kind throws. */
+export function decodeReply(text: string, typeName: string): DecodedReply {
+  const ret = decodeEnvelope(text);
   return { ret, data: isSuccess(ret) ? mapData(ret, typeName) : undefined };
 }
 

@@ -11,9 +11,12 @@ export const MASK = '***';
 
 const MASKED_NAMES = new Set(['token', 'refresh', 'appkey']);
 
-/** Whether the value of a parameter, header or field of this name is a credential. */
+/**
+ * Whether the value of a parameter, header or field of this name is a credential; a query name
+ * such as "token[a]" counts by the part before its "[".
+ */
 export function isCredentialName(name: string): boolean {
-  const lower = name.toLowerCase();
+  const lower = name.replace(/\[.*$/s, '').toLowerCase();
   return MASKED_NAMES.has(lower) || lower.includes('password');
 }
 
@@ -42,30 +45,70 @@ export function maskUrl(url: string): string {
   return url.slice(0, q + 1) + masked + (hash < 0 ? '' : url.slice(hash));
 }
 
-// A JSON string, then (for a key) a colon and a value that is not a container.
-const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false|null)/g;
-
-// A key and the start of a text value that the cut ends inside.
-const JSON_PAIR_CUT = /"((?:[^"\\]|\\.)*)"(\s*:\s*)"(?:[^"\\]|\\.)*$/;
-
 /** Of a long text only this much is masked and logged. */
 const SCANNED = 4 * LOG_WIDTH;
 
+/** The index just past the JSON string that starts at `i` (the text's end when it is cut). */
+function stringEnd(text: string, i: number): number {
+  for (let j = i + 1; j < text.length; j++) {
+    if (text[j] === '\\') j++;
+    else if (text[j] === '"') return j + 1;
+  }
+  return text.length;
+}
+
+/** The index just past the JSON value that starts at `i` (the text's end when it is cut). */
+function valueEnd(text: string, i: number): number {
+  const first = text[i];
+  if (first === '"') return stringEnd(text, i);
+  if (first === '[' || first === '{') {
+    let depth = 0;
+    for (let j = i; j < text.length; j++) {
+      const c = text[j];
+      if (c === '"') j = stringEnd(text, j) - 1;
+      else if (c === '[' || c === '{') depth++;
+      else if ((c === ']' || c === '}') && --depth === 0) return j + 1;
+    }
+    return text.length;
+  }
+  const m = /[\s,\]}]/.exec(text.slice(i));
+  return m ? i + m.index : text.length;
+}
+
+function keyOf(literal: string): string {
+  try {
+    const key: unknown = JSON.parse(literal);
+    return typeof key === 'string' ? key : '';
+  } catch {
+    return literal.slice(1);
+  }
+}
+
 /**
- * JSON text with the values of credential fields masked, at any depth. Works on the text, so a
- * long reply is not decoded again for the log; a credential field holding an object keeps the
- * object and has its own credential fields masked. A long text is cut first (the log shows only
- * its start); a credential value that the cut ends inside is masked too.
+ * JSON text with the value of every credential field masked, at any depth and whatever its kind
+ * (a list or an object is masked whole). Works on the text, so a long reply is not decoded again
+ * for the log. A long text is cut first (the log shows only its start); a credential value that
+ * the cut ends inside is masked too.
  */
 export function maskJsonText(text: string): string {
   const cut = text.length > SCANNED ? text.slice(0, SCANNED) : text;
-  return cut
-    .replace(JSON_PAIR, (whole, key: string, colon: string) =>
-      isCredentialName(key) ? `"${key}"${colon}"${MASK}"` : whole,
-    )
-    .replace(JSON_PAIR_CUT, (whole, key: string, colon: string) =>
-      isCredentialName(key) ? `"${key}"${colon}"${MASK}` : whole,
-    );
+  const parts: string[] = [];
+  let copied = 0;
+  for (let i = cut.indexOf('"'); i >= 0 && i < cut.length; i = cut.indexOf('"', i)) {
+    const end = stringEnd(cut, i);
+    let colon = end;
+    while (/\s/.test(cut[colon] ?? '')) colon++;
+    if (cut[colon] !== ':' || !isCredentialName(keyOf(cut.slice(i, end)))) {
+      i = end;
+      continue;
+    }
+    let value = colon + 1;
+    while (/\s/.test(cut[value] ?? '')) value++;
+    parts.push(cut.slice(copied, value), `"${MASK}"`);
+    i = copied = valueEnd(cut, value);
+  }
+  parts.push(cut.slice(copied));
+  return parts.join('');
 }
 
 /** A copy of a plain value with credential fields masked at any depth. */

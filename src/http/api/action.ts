@@ -9,18 +9,18 @@ export type Method = 'get' | 'post';
 
 export interface ApiAction<N extends ReplyTypeName> {
   readonly method: Method;
-  /** "api/v1/<module>/method/<action>", or "api/v1/<module>" with `name`; joined to the base URL. */
+  /** "api/v1/<module>/method/<action>", joined to the base URL. */
   readonly path: string;
   readonly typeName: N;
-  /** On a module's own path, the action: sent first, as the parameter "method". */
-  readonly name?: string;
+  /** For a path that names only the module ("api/v1/shop"): the action, sent as the "method" parameter. */
+  readonly methodParam?: string;
 }
 
 export function apiAction<N extends ReplyTypeName>(
   method: Method,
   path: string,
   typeName: N,
-  name?: string,
+  methodParam?: string,
 ): ApiAction<N> {
-  return name === undefined ? { method, path, typeName } : { method, path, typeName, name };
+  return methodParam === undefined ? { method, path, typeName } : { method, path, typeName, methodParam };
 }

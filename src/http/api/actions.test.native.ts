@@ -24,6 +24,6 @@ test.each(modules)('every action of %s is one the sandbox serves under that modu
   expect(actions.length).toBeGreaterThan(0);
   for (const [name, action] of actions) {
     if (onDevice(action)) continue;
-    expect([name, sandboxAction(action.path, action.method, action.name).split('/')[0]]).toEqual([name, module]);
+    expect([name, sandboxAction(action.path, action.method, action.methodParam).split('/')[0]]).toEqual([name, module]);
   }
 });

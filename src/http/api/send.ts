@@ -21,7 +21,7 @@ export function send<N extends ReplyTypeName>(
   success: Success<ReplyOf<N>>,
   options: CallOptions & { urlParams?: Record<string, unknown> } = {},
 ): void {
-  const sent = action.name === undefined ? params : { method: action.name, ...params };
+  const sent = action.methodParam === undefined ? params : { method: action.methodParam, ...params };
   HttpClient.instance.request(action.typeName, sent, success, {
     ...options,
     url: action.path,

@@ -1,4 +1,5 @@
-// The user module: sign-in, token renewal and the worker's profile.
+// The user module: sign-in, token renewal, the worker's profile, registration, the sign-in and
+// pay passwords, and the account's cancellation.
 
 import type { UserEntity, UserUser } from '@/model/user_entity';
 import { apiAction } from './action';
@@ -8,6 +9,12 @@ export const userActions = {
   login: apiAction('post', 'api/v1/user/method/login.user.user', 'UserEntity'),
   refreshToken: apiAction('post', 'api/v1/user/method/refresh.user.token', 'UserEntity'),
   getItem: apiAction('get', 'api/v1/user/method/get.user.item/', 'UserUser'),
+  addItem: apiAction('get', 'api/v1/user/method/add.user.item/', 'Object'),
+  findPassword: apiAction('post', 'api/v1/user/method/find.user.password', 'Object'),
+  setPassword: apiAction('post', 'api/v1/user/method/set.user.password', 'Object'),
+  initPayPassword: apiAction('get', 'api/v1/user/method/init.user.pay.password', 'Object'),
+  verifyPayPassword: apiAction('get', 'api/v1/user/method/verify.user.pay.password', 'Object'),
+  applyCancellation: apiAction('get', 'api/v1/user', 'bool', 'set.user.cancellation'),
 };
 
 export type LoginParams = {
@@ -15,6 +22,38 @@ export type LoginParams = {
   username: string;
   password: string;
   platform: 'Android' | 'IOS';
+};
+
+/** A new worker account. */
+export type AddUserParams = {
+  mobile: string;
+  /** The mobile number again. */
+  username: string;
+  nickname: string | undefined;
+  password: string;
+  password_confirm: string;
+  sex: '0';
+  /** 13 an individual worker, 14 a company worker. */
+  group_id: 13 | 14;
+  /** The company of a company worker. */
+  shop_id?: number;
+};
+
+export type FindPasswordParams = {
+  mobile: string;
+  /** The mobile number again. */
+  username: string;
+  code: string;
+  password: string;
+  password_confirm: string;
+};
+
+export type SetPasswordParams = {
+  /** The signed-in worker's "user_id". */
+  client_id: number | undefined;
+  password_old: string;
+  password: string;
+  password_confirm: string;
 };
 
 export const UserApi = {
@@ -31,5 +70,35 @@ export const UserApi = {
   /** The signed-in worker's profile. */
   getItem(success: Success<UserUser>, options?: CallOptions): void {
     send(userActions.getItem, {}, success, options);
+  },
+
+  /** Creates a worker account; the reply's data is not read. */
+  addItem(params: AddUserParams, success: Success<unknown>, options?: CallOptions): void {
+    send(userActions.addItem, params, success, options);
+  },
+
+  /** Sets a new password for a number proven by its SMS code. */
+  findPassword(params: FindPasswordParams, success: Success<unknown>, options?: CallOptions): void {
+    send(userActions.findPassword, params, success, options);
+  },
+
+  /** Changes the signed-in worker's password. */
+  setPassword(params: SetPasswordParams, success: Success<unknown>, options?: CallOptions): void {
+    send(userActions.setPassword, params, success, options);
+  },
+
+  /** Sets the six-digit pay password. */
+  initPayPassword(params: { pay_password: string }, success: Success<unknown>, options?: CallOptions): void {
+    send(userActions.initPayPassword, params, success, options);
+  },
+
+  /** Checks the six-digit pay password. */
+  verifyPayPassword(params: { pay_password: string }, success: Success<unknown>, options?: CallOptions): void {
+    send(userActions.verifyPayPassword, params, success, options);
+  },
+
+  /** Applies for the account's cancellation; the reply's data is true when the application was accepted. */
+  applyCancellation(success: Success<boolean>, options?: CallOptions): void {
+    send(userActions.applyCancellation, {}, success, options);
   },
 };

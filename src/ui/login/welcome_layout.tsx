@@ -68,7 +68,7 @@ export function WelcomeRows({ rows }: { rows: readonly React.ReactNode[] }): Rea
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.surface },
   header: { height: 234, backgroundColor: AppTheme.colors.accent, justifyContent: 'flex-end' },
-  welcome: { color: AppTheme.colors.surface, fontSize: 22, marginLeft: 20, marginBottom: 20 },
+  welcome: { color: AppTheme.colors.onAccent, fontSize: 22, marginLeft: 20, marginBottom: 20 },
   strip: { height: 44, backgroundColor: AppTheme.colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   heading: { color: AppTheme.colors.text, fontSize: 22, marginLeft: 20, marginBottom: 30 },
   row: { height: 48, marginHorizontal: 20, justifyContent: 'center' },

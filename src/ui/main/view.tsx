@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppTheme.colors.surface, fontSize: 11 },
+  badgeText: { color: AppTheme.colors.onAccent, fontSize: 11 },
 });

@@ -1,7 +1,9 @@
-import { _getTotalSizeOfFilesInDir, _renderSize, delDir } from './cache_util';
-import type { CacheNode } from './default_cache_manager';
+import { _getTotalSizeOfFilesInDir, _renderSize, clearCache, delDir } from './cache_util';
+import { type CacheNode, pictureCacheFolder } from './default_cache_manager';
+import { showToast } from './toast';
 
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
+jest.mock('./default_cache_manager', () => ({ pictureCacheFolder: jest.fn() }));
 
 test.each([
   [0, '0.00B'],
@@ -48,6 +50,49 @@ test('a folder counts its whole tree and deletes children before itself; a faili
     deleted,
   );
   expect(await _getTotalSizeOfFilesInDir(tree)).toBe(120);
-  await delDir(tree);
+  expect(await delDir(tree)).toBe(false);
   expect(deleted).toEqual(['a', 'b', 'sub', 'link', 'root']);
+});
+
+describe('clearCache', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const unlistable: CacheNode = {
+    kind: 'folder',
+    name: 'root',
+    list: async () => {
+      throw new Error('denied');
+    },
+    delete: async () => undefined,
+  };
+
+  test.each([
+    ['every entry deleted', () => folder('root', [file('a', 1, [])], []), true, '清除缓存成功'],
+    [
+      'a missing folder',
+      () => ({ kind: 'other', name: 'root', delete: async () => undefined }) as CacheNode,
+      true,
+      '清除缓存成功',
+    ],
+    [
+      'one entry that stays',
+      () => folder('root', [file('a', 1, []), file('bad', 1, [], true)], []),
+      false,
+      '清除缓存失败',
+    ],
+    ['a folder that cannot be listed', () => unlistable, false, '清除缓存失败'],
+  ])('%s answers %s and toasts %s', async (_name, tree, result, text) => {
+    jest.mocked(pictureCacheFolder).mockResolvedValue(tree());
+    expect(await clearCache()).toBe(result);
+    expect(jest.mocked(showToast).mock.calls).toEqual([[text]]);
+  });
+
+  test('a cache directory that cannot be found toasts the failure', async () => {
+    jest.mocked(pictureCacheFolder).mockRejectedValue(new Error('no cache directory'));
+    expect(await clearCache()).toBe(false);
+    expect(jest.mocked(showToast).mock.calls).toEqual([['清除缓存失败']]);
+  });
 });

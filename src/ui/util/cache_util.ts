@@ -17,7 +17,10 @@ export async function loadCache(): Promise<string> {
   return _renderSize(total);
 }
 
-/** Deletes the picture cache's files; answers whether the folder was found. */
+/**
+ * Deletes the picture cache's files; answers whether every one went. A folder that cannot be found,
+ * or an entry that stays, toasts the failure.
+ */
 export async function clearCache(): Promise<boolean> {
   let folder: CacheNode;
   try {
@@ -27,27 +30,37 @@ export async function clearCache(): Promise<boolean> {
     showToast('清除缓存失败');
     return false;
   }
-  await delDir(folder);
+  if (!(await delDir(folder))) {
+    showToast('清除缓存失败');
+    return false;
+  }
   showToast('清除缓存成功');
   return true;
 }
 
-/** Deletes a folder's entries, each the same way, then the entry itself; failures are logged and skipped. */
-export async function delDir(node: CacheNode): Promise<void> {
+/**
+ * Deletes a folder's entries, each the same way, then the entry itself; a failure is logged and
+ * the deletion goes on with the next entry. Answers whether everything was deleted.
+ */
+export async function delDir(node: CacheNode): Promise<boolean> {
+  let all = true;
   if (node.kind === 'folder') {
     let children: CacheNode[] = [];
     try {
       children = await node.list();
     } catch (e) {
       console.warn('listing failed: ' + node.name, e);
+      all = false;
     }
-    for (const child of children) await delDir(child);
+    for (const child of children) if (!(await delDir(child))) all = false;
   }
   try {
     await node.delete();
   } catch (e) {
     console.warn('deleting failed: ' + node.name, e);
+    all = false;
   }
+  return all;
 }
 
 /** A byte count as text with two decimals and the unit B, K, M or G. */

@@ -71,6 +71,32 @@ test('toNamed always pushes, with or without "/", and resolves with the result g
   expect(stack()).toEqual(['/']);
 });
 
+test('backUntil closes the pages above the newest page of a route, whose opener hears no result', async () => {
+  await renderApp();
+  let login!: Promise<unknown>;
+  let detail!: Promise<unknown>;
+  act(() => {
+    void Nav.toNamed('login_page');
+  });
+  act(() => {
+    login = Nav.toNamed('login_page');
+  });
+  act(() => {
+    detail = Nav.toNamed('order_detail_page', { detail: new OrderListItems() });
+  });
+  act(() => Nav.backUntil('login_page'));
+  expect(stack()).toEqual(['/', '/login_page', '/login_page']);
+  await expect(detail).resolves.toBeUndefined();
+  act(() => Nav.backUntil('/login_page'));
+  expect(stack()).toEqual(['/', '/login_page', '/login_page']);
+  // Without a page of the route, it replaces them all.
+  act(() => Nav.offAllNamed('login_page'));
+  await expect(login).resolves.toBeUndefined();
+  act(() => Nav.backUntil('/'));
+  expect(stack()).toEqual(['/']);
+  expect(await screen.findByText('home')).toBeTruthy();
+});
+
 test('a route gets the very object it was opened with, through its route key', async () => {
   await renderApp();
   const detail = new OrderListItems();

@@ -17,6 +17,9 @@ export interface RouteParams {
 
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
+/** A route that may be opened without an argument. */
+export type RouteWithoutArgs = { [N in RouteName]: undefined extends RouteArgs<N> ? N : never }[RouteName];
+
 /** Route names are registered with a leading "/" and opened with or without it. */
 export function routeName<N extends RouteName>(name: N): PathOf<N> {
   return (name.startsWith('/') ? name : '/' + name) as PathOf<N>;
@@ -182,6 +185,24 @@ class Navigator {
     const key = this.stack[this.stack.length - 1];
     if (key) this.settle(key, result);
     navigationRef.dispatch(StackActions.pop());
+  }
+
+  /**
+   * Closes pages until the newest page of the route `name` is on top (nothing when it is on top
+   * already). Without such a page, every page is removed and the route is opened.
+   */
+  backUntil(name: RouteWithoutArgs): void {
+    if (!navigationRef.isReady()) return;
+    const target = routeName(name);
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const index = routes.map((r) => r.name).lastIndexOf(target);
+    if (index < 0) {
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: target, params: this.params(undefined) }] }),
+      );
+    } else if (index < routes.length - 1) {
+      navigationRef.dispatch(StackActions.pop(routes.length - 1 - index));
+    }
   }
 
   canGoBack(): boolean {

@@ -55,6 +55,8 @@ async function answer(reply: Record<string, unknown> | undefined): Promise<void>
   const [, , success] = request.mock.calls[0]!;
   const entity = reply ? JsonConvert.fromJsonAsT<UserEntity>(reply, 'UserEntity') : undefined;
   (success as (d: unknown) => void)(entity);
+  // Every outcome ends with a toast; then one more turn for the events fired before it.
+  for (let i = 0; i < 500 && toasts.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
   await new Promise((r) => setTimeout(r, 20));
 }
 

@@ -7,16 +7,10 @@ import { usePageLogic } from '@/ui/base/page';
 import { Nav } from '@/ui/util/navigator';
 import { PageUtils } from '@/ui/util/page_utils';
 import { GlobalActionBtn } from '@/ui/widget/business/global_action_btn';
-import { ClearEdit } from '@/ui/widget/clear_edit';
-import { InputFormatters } from '@/ui/widget/text_controller';
+import { ACCOUNT_PASSWORD_MAX, ACCOUNT_PHONE_MAX, AccountEdit } from '../account_form';
 import { WelcomeLayout, WelcomeRows } from '../welcome_layout';
 import type { LoginSysLogic as LoginSysLogicType } from './logic';
 import { LoginSysLogic } from './logic';
-
-export const PHONE_MAX_LENGTH = 11;
-export const PASSWORD_MAX_LENGTH = 20;
-const phoneFormatters = [InputFormatters.length(PHONE_MAX_LENGTH)];
-const passwordFormatters = [InputFormatters.length(PASSWORD_MAX_LENGTH)];
 
 /** Signing in with a mobile number and a password. */
 export const LoginSysPage = observer(function LoginSysPage(): React.JSX.Element {
@@ -25,22 +19,20 @@ export const LoginSysPage = observer(function LoginSysPage(): React.JSX.Element 
     <WelcomeLayout heading="密码登录" testID="login_page">
       <WelcomeRows
         rows={[
-          <ClearEdit
+          <AccountEdit
             key="phone"
             testID="login_phone"
             controller={state.phoneController}
-            style={styles.input}
-            decoration={{ hint: '请输入手机号' }}
-            inputFormatters={phoneFormatters}
+            hint="请输入手机号"
+            maxLength={ACCOUNT_PHONE_MAX}
           />,
-          <ClearEdit
+          <AccountEdit
             key="pwd"
             testID="login_pwd"
             controller={state.pwdController}
-            style={styles.input}
-            decoration={{ hint: '请输入密码' }}
-            inputFormatters={passwordFormatters}
-            obscureText
+            hint="请输入密码"
+            maxLength={ACCOUNT_PASSWORD_MAX}
+            obscure
           />,
         ]}
       />
@@ -99,7 +91,6 @@ const AgreementRow = observer(function AgreementRow({ logic }: { logic: LoginSys
 });
 
 const styles = StyleSheet.create({
-  input: { color: AppTheme.colors.text, fontSize: 14 },
   forgetRow: { flexDirection: 'row', justifyContent: 'flex-end', margin: 20 },
   forget: { color: AppTheme.colors.accent, fontSize: 13 },
   button: { marginHorizontal: 20 },

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: AppTheme.colors.surface, fontSize: 14 },
+  skipText: { color: AppTheme.colors.onAccent, fontSize: 14 },
   band: {
     position: 'absolute',
     left: 0,

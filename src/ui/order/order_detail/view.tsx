@@ -143,7 +143,7 @@ export const OrderDetailPage = observer(function OrderDetailPage(): React.JSX.El
               margin={styles.buttonMargin}
               shadowColor={AppTheme.colors.accentShadow}
               bgColor={AppTheme.colors.accent}
-              textColor={AppTheme.colors.surface}
+              textColor={AppTheme.colors.onAccent}
               onPressed={() => run(b.action)}
               testID={`order_detail_${b.action}`}
             />

@@ -25,7 +25,7 @@ test.each([
   logic.data.page = 3;
   logic.getData();
   const [type, sent, , options] = request.mock.calls[0]!;
-  const { method: name, ...rest } = sent as Record<string, unknown>;
+  const { method: name, ...rest } = sent as { method?: string };
   expect([type, sandboxAction(options?.url, method, name), rest]).toEqual([typeName, action, params]);
   expect(options?.cancelToken).toBe(logic.cancelToken);
 });

@@ -1,0 +1,3 @@
+import { BasePageState } from '@/ui/base/page';
+
+export class SafeManageState extends BasePageState {}

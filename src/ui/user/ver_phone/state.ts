@@ -1,0 +1,9 @@
+import { BasePageState } from '@/ui/base/page';
+import type { CountController } from '@/ui/widget/countdown';
+import { TextController } from '@/ui/widget/text_controller';
+
+export class VerPhoneState extends BasePageState {
+  /** The SMS code's count, handed over by the control when it starts. */
+  countController: CountController | undefined = undefined;
+  readonly codeController = new TextController();
+}
