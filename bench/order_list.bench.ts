@@ -1,7 +1,7 @@
 // The carry order list in Chromium against the sandbox, side by side with the same rows in a plain
-// react-native-web FlatList (bench/plain_list, no page framework): the time from the list's reply
-// to its rows on screen, and the frames dropped while a list of 500 orders scrolls.
-// Run: npx tsx bench/order_list.bench.ts
+// react-native-web FlatList (bench/plain_list, no page framework), app and plain runs in turn:
+// the time from the list's reply, and from the list's first drawing, to its rows on screen; and
+// the frames dropped while a list of 500 orders scrolls. Run: npx tsx bench/order_list.bench.ts
 
 import { build, stop } from 'esbuild';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -12,12 +12,13 @@ import { chromiumPath } from '../e2e/chromium';
 import { buildOrder, type OrderSeed } from '../sandbox/orders';
 import { addRawHandler, createSandbox, type Sandbox } from '../sandbox/server';
 import { signIn } from '../sandbox/test_client';
+import { ratios, reportRow, show, spread } from './lib/stats';
 import { buildWeb } from '../scripts/build_web';
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
 const RUNS = 7;
-const SCROLL_RUNS = 3;
+const SCROLL_RUNS = 7;
 const ORDERS = 500;
 const WORKER = '13800000013';
 /** Pixels scrolled per frame: a brisk fling, about 3600 px/s at 60 frames per second. */
@@ -150,13 +151,6 @@ async function scrollFrames(page: Page, selector: string): Promise<ScrollResult>
   })`);
 }
 
-/** The run with the median number of dropped frames of a few. */
-async function scrollRuns(page: Page, selector: string): Promise<ScrollResult> {
-  const runs: ScrollResult[] = [];
-  for (let i = 0; i < SCROLL_RUNS; i++) runs.push(await scrollFrames(page, selector));
-  return [...runs].sort((a, b) => a.dropped - b.dropped)[Math.floor(runs.length / 2)]!;
-}
-
 // ---- the app's steps ----
 
 async function signInApp(page: Page, sandbox: Sandbox): Promise<void> {
@@ -193,9 +187,6 @@ function benchOrders(sandbox: Sandbox): void {
     sandbox.state.orders.push(buildOrder(seed));
   }
 }
-
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const ms = (x: number): string => `${x.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   buildWeb();
@@ -234,7 +225,8 @@ async function main(): Promise<void> {
       plain.push(await firstRows(plainPage));
     }
 
-    // 500 orders: every page loaded in the app, all at once in the plain list; then a steady scroll.
+    // 500 orders: every page loaded in the app, all at once in the plain list; then steady
+    // scrolls, app and plain in turn.
     benchOrders(sandbox);
     await page.bringToFront();
     await page.reload();
@@ -242,37 +234,64 @@ async function main(): Promise<void> {
     const since = sandbox.log.length;
     await loadEveryPage(page);
     const pagesAsked = sandbox.log.slice(since).filter((r) => r.action === 'order_works/get.workman.order.list').length;
-    await page.waitForTimeout(500);
-    const appScroll = await scrollRuns(page, APP_LIST);
     await plainPage.bringToFront();
     await plainPage.goto(plainUrl(ORDERS / 10));
     await plainPage.locator('[data-testid^="order_card_"]').first().waitFor();
-    await plainPage.waitForTimeout(500);
-    const plainScroll = await scrollRuns(plainPage, '[data-testid="plain_list"]');
+    const scrolls = { app: [] as ScrollResult[], plain: [] as ScrollResult[] };
+    for (let i = 0; i < SCROLL_RUNS; i++) {
+      await page.bringToFront();
+      await page.waitForTimeout(300);
+      scrolls.app.push(await scrollFrames(page, APP_LIST));
+      await plainPage.bringToFront();
+      await plainPage.waitForTimeout(300);
+      scrolls.plain.push(await scrollFrames(plainPage, '[data-testid="plain_list"]'));
+    }
 
-    const a = median(app.map((r) => r.replyToRows));
-    const p = median(plain.map((r) => r.replyToRows));
-    console.log(`first page of the carry list (median of ${RUNS}, reply received → rows painted)`);
-    console.log(`  app:   ${ms(a)}`);
-    console.log(`  plain: ${ms(p)}`);
-    console.log(`  ratio: ${(a / p).toFixed(2)}`);
-    console.log(
-      `  list shown → rows painted: app ${ms(median(app.map((r) => r.shownToRows)))} ` +
-        `(with the client's 200 ms wait before each request), plain ${ms(median(plain.map((r) => r.shownToRows)))}`,
-    );
-    console.log(
-      `scrolling ${ORDERS} orders at ${SCROLL_STEP} px a frame, median of ${SCROLL_RUNS} runs (the app paged them in: ${pagesAsked} requests)`,
-    );
-    for (const [name, r] of [
-      ['app', appScroll],
-      ['plain', plainScroll],
+    console.log(`first page of the carry list, ${RUNS} runs of each in turn (min / median / max)`);
+    for (const [label, key] of [
+      ['reply received → rows painted', 'replyToRows'],
+      ["list shown → rows painted (with the client's 200 ms wait before each request)", 'shownToRows'],
     ] as const) {
+      const a = app.map((r) => r[key]);
+      const b = plain.map((r) => r[key]);
+      console.log(`  ${label}`);
+      console.log(`    app   ${show(spread(a))}`);
+      console.log(`    plain ${show(spread(b))}`);
+      console.log(`    ratio ${show(ratios(a, b), '')}`);
+    }
+    console.log(
+      `scrolling ${ORDERS} orders at ${SCROLL_STEP} px a frame, ${SCROLL_RUNS} runs of each in turn ` +
+        `(the app paged them in: ${pagesAsked} requests); min / median / max`,
+    );
+    for (const [name, runs] of Object.entries(scrolls)) {
       console.log(
-        `  ${name.padEnd(6)} ${r.frames} frames, ${r.dropped} dropped, p95 ${ms(r.p95)}, worst ${ms(r.worst)}`,
+        `  ${name.padEnd(6)} frames ${show(spread(runs.map((r) => r.frames)), '', 0)}, ` +
+          `dropped ${show(spread(runs.map((r) => r.dropped)), '', 0)}, ` +
+          `p95 frame ${show(spread(runs.map((r) => r.p95)), 'ms', 1)}, worst ${show(spread(runs.map((r) => r.worst)), 'ms', 1)}`,
       );
     }
-    const ratio = (appScroll.dropped + 1) / (plainScroll.dropped + 1);
-    console.log(`  dropped-frame ratio (app + 1) / (plain + 1): ${ratio.toFixed(2)}`);
+    const replyRatio = ratios(
+      app.map((r) => r.replyToRows),
+      plain.map((r) => r.replyToRows),
+    );
+    reportRow({
+      measure: 'carry list, first page: reply received → rows painted (Chromium)',
+      value: show(spread(app.map((r) => r.replyToRows))),
+      anchor: `plain FlatList ${show(spread(plain.map((r) => r.replyToRows)))}`,
+      ratio: show(replyRatio, '×'),
+      goal: 'none, beside the plain list',
+    });
+    const dropped = {
+      app: spread(scrolls.app.map((r) => r.dropped)),
+      plain: spread(scrolls.plain.map((r) => r.dropped)),
+    };
+    reportRow({
+      measure: `scrolling ${ORDERS} orders: dropped frames (Chromium)`,
+      value: show(dropped.app, '', 0),
+      anchor: `plain FlatList ${show(dropped.plain, '', 0)}`,
+      ratio: `${((dropped.app.median + 1) / (dropped.plain.median + 1)).toFixed(2)} ((app + 1) / (plain + 1), medians)`,
+      goal: 'none, beside the plain list',
+    });
     await context.close();
   } finally {
     await browser.close();

@@ -16,6 +16,11 @@ export function buildWorker(outfile = path.join(root, 'dist', 'decode_worker.js'
     // The web resolution, as Metro does it for the app.
     resolveExtensions: ['.web.ts', '.web.js', '.ts', '.js'],
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    // Class fields as the app's Babel build makes them: a declared field without a value is no
+    // own property, so records hold only the fields that were read, as they do in the app.
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+    // The "@/" path of tsconfig.json, which a raw tsconfig no longer brings.
+    alias: { '@': path.join(root, 'src') },
     minify: true,
     legalComments: 'none',
     logLevel: 'warning',

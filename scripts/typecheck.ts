@@ -30,7 +30,7 @@ function pass(name: string, config: string, exclude: string[]): void {
   const file = path.join(root, `.tsconfig.${name}.json`);
   writeFileSync(
     file,
-    JSON.stringify({ extends: `./${config}`, exclude: ['node_modules', 'dist', ...exclude] }, null, 2),
+    JSON.stringify({ extends: `./${config}`, exclude: ['node_modules', 'dist', 'bench/out', ...exclude] }, null, 2),
   );
   console.log(`typecheck: ${name}`);
   try {

@@ -9,6 +9,7 @@ import {
   joinUrl,
   withQuery,
   type HttpSession,
+  type ReplyDecoder,
   type ReplyOf,
   type ReplyTypeName,
   type RequestOptions,
@@ -74,13 +75,15 @@ async function answered<T>(outcome: Outcome<T>): Promise<Outcome<T>> {
 
 const logged = (text: string): boolean => lines.some((l) => l.includes(text));
 
+const readUrlConfig = async () => sandbox.url;
+
 beforeAll(async () => {
   sandbox = await createSandbox();
   HttpClient.configure({
     platform: 'Android',
     session: () => session,
     onUnauthorised,
-    readUrlConfig: async () => sandbox.url,
+    readUrlConfig,
     decode: DecodePool,
   });
   await HttpClient.instance.init();
@@ -328,6 +331,39 @@ describe('answers', () => {
     expect(outcome.success?.totalResult).toBe(3);
     expect(outcome.success?.items?.[2]).toBeInstanceOf(OrderListItems);
     expect(outcome.success?.items?.[2]).toMatchObject({ orderWorksId: '12', status: 1 });
+  });
+
+  test('with a decoder that takes bytes, long replies reach it as their bytes and read the same', async () => {
+    const bodies: (string | ArrayBuffer)[] = [];
+    const decode: ReplyDecoder = {
+      takesBytes: true,
+      decode: (body, typeName) => {
+        bodies.push(body);
+        return DecodePool.decode(body, typeName);
+      },
+    };
+    HttpClient.configure({ platform: 'Android', session: () => session, onUnauthorised, readUrlConfig, decode });
+    try {
+      const items = Array.from({ length: 9 }, (_, i) => ({ order_works_id: `${i}.0`, type: '搬运', status: '1' }));
+      sandbox.faults.add(ok({ total_result: 9, items }));
+      const long = await answered(ask('OrderListEntity', {}));
+      expect(long.success?.items?.[2]).toBeInstanceOf(OrderListItems);
+      expect(long.success?.items?.[2]).toMatchObject({ orderWorksId: '2.0', type: '搬运', status: 1 });
+      sandbox.faults.add({ path: ACTION, envelope: { status: 200, message: '好', data: 12.0 }, times: 1 });
+      expect((await answered(ask('String', {}))).success).toBe('12');
+      sandbox.faults.add({ path: ACTION, http: { status: 500, body: { status: 500, message: '服务器忙' } } });
+      expect((await answered(ask('Object', {}, { isGet: false }))).error).toMatchObject({ message: '服务器忙' });
+      expect(bodies).toHaveLength(1);
+      expect(bodies[0]).toBeInstanceOf(ArrayBuffer);
+    } finally {
+      HttpClient.configure({
+        platform: 'Android',
+        session: () => session,
+        onUnauthorised,
+        readUrlConfig,
+        decode: DecodePool,
+      });
+    }
   });
 
   test('a value of another type is logged and is an unreadable reply', async () => {

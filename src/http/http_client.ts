@@ -9,6 +9,7 @@ import { decodeJson } from '../generated/json/base/json_decode';
 import { TestListEntity, TestListListEntity } from '../model/test_list_entity';
 import type { UploadTokenEntity } from '../model/upload_token_entity';
 import { UPLOAD_TOKEN_QUERY, uploadActions } from './api/upload';
+import { bodyText, replyBody } from './body_text';
 import type { CancelToken } from './cancel_token';
 import { debugLog, debugLogFailure } from './debug_log';
 import { HttpException } from './http_exception';
@@ -307,6 +308,7 @@ export class HttpClient {
           method: request.method,
           url: request.url,
           data: request.body,
+          responseType: HttpClient._env.decode?.takesBytes ? 'arraybuffer' : 'text',
           signal,
         });
         break;
@@ -327,7 +329,7 @@ export class HttpClient {
 
     let reply: DecodedReply;
     try {
-      reply = await this._decode(typeof response.data === 'string' ? response.data : '', typeName);
+      reply = await this._decode(response.data, typeName);
     } catch (e) {
       if (signal?.aborted) return cancelled();
       debugLogFailure(`错误：${request.path}`, e);
@@ -363,10 +365,16 @@ export class HttpClient {
   }
 
   /** Long replies on the background decoder when there is one, the others here. */
-  private async _decode(text: string, typeName: string): Promise<DecodedReply> {
+  private async _decode(data: unknown, typeName: string): Promise<DecodedReply> {
     const decoder = HttpClient._env.decode;
-    if (decoder === undefined || text.length < DECODE_IN_PLACE_BELOW) return decodeReply(text, typeName);
-    const result = await decoder.decode(text, typeName);
+    const body = replyBody(data);
+    // A text of fewer than 100 characters takes fewer than 400 bytes: longer bytes go to the
+    // decoder as they came, shorter ones are measured as text.
+    const reply = typeof body !== 'string' && body.byteLength >= DECODE_IN_PLACE_BELOW * 4 ? body : bodyText(body);
+    if (decoder === undefined || (typeof reply === 'string' && reply.length < DECODE_IN_PLACE_BELOW)) {
+      return decodeReply(bodyText(reply), typeName);
+    }
+    const result = await decoder.decode(reply, typeName);
     if ('error' in result) throw new Error(result.error);
     return result;
   }
@@ -374,9 +382,9 @@ export class HttpClient {
   /** What the error callback gets after the last failed attempt. */
   private _failure(e: unknown): HttpException {
     const reply = isAxiosError(e) ? e.response : undefined;
-    if (reply?.status === 500 && typeof reply.data === 'string') {
+    if (reply?.status === 500) {
       try {
-        const body = decodeJson(reply.data);
+        const body = decodeJson(bodyText(replyBody(reply.data)));
         const message = isObject(body) ? body.message : undefined;
         if (isObject(body) && typeof message === 'string' && message.length > 0) {
           return new HttpException(message, textOf(body.status, body, 'status') ?? '-1', false);

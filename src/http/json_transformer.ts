@@ -28,7 +28,9 @@ export function parseJson2Map(input: Json2MapInput): DecodeResult {
 
 /** What the transformer runs its decodes on. */
 export interface DecodeWorkers {
-  decode(text: string, typeName: string): Promise<DecodeResult>;
+  /** Whether the workers take a reply as its bytes (UTF-8). */
+  readonly takesBytes: boolean;
+  decode(body: string | ArrayBuffer, typeName: string): Promise<DecodeResult>;
 }
 
 /**
@@ -38,7 +40,11 @@ export interface DecodeWorkers {
 export class BackgroundJsonTransformer implements ReplyDecoder {
   constructor(private readonly workers: DecodeWorkers) {}
 
-  decode(text: string, typeName: string): Promise<DecodeResult> {
-    return this.workers.decode(text, typeName);
+  get takesBytes(): boolean {
+    return this.workers.takesBytes;
+  }
+
+  decode(body: string | ArrayBuffer, typeName: string): Promise<DecodeResult> {
+    return this.workers.decode(body, typeName);
   }
 }

@@ -3,6 +3,7 @@
 
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { textOfBytes } from './body_text';
 import { debugLog, debugLogEnabled } from './debug_log';
 
 /** Widest line the logger writes. */
@@ -157,6 +158,7 @@ export function describeBody(body: unknown): string {
   if (body === undefined || body === null || body === '') return '';
   if (typeof FormData !== 'undefined' && body instanceof FormData) return describeForm(body);
   if (typeof body === 'string') return maskJsonText(body);
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return maskJsonText(textOfBytes(body, SCANNED));
   try {
     return JSON.stringify(maskValue(body)) ?? String(body);
   } catch {

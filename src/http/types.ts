@@ -22,9 +22,14 @@ export interface HttpSession {
 export type DecodeResult =
   { ret: unknown; data: unknown; statusText?: string; messageText?: string } | { error: string };
 
-/** Decodes reply texts away from the UI thread (the background decode pool). */
+/** Decodes replies away from the UI thread (the background decode pool). */
 export interface ReplyDecoder {
-  decode(text: string, typeName: string): Promise<DecodeResult>;
+  /**
+   * Whether it takes a reply as its bytes (UTF-8): the transport then hands them over as they
+   * came, and the UI thread neither turns them into text nor copies that text to a worker.
+   */
+  readonly takesBytes?: boolean;
+  decode(body: string | ArrayBuffer, typeName: string): Promise<DecodeResult>;
 }
 
 /** What the UI layer provides to the HTTP client at start. */

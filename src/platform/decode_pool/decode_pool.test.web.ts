@@ -1,3 +1,4 @@
+import { TextDecoder, TextEncoder } from 'node:util';
 import { deserialize, serialize } from 'node:v8';
 
 import { envelopeTexts } from '@/http/reply_mapping';
@@ -55,7 +56,8 @@ const order = (id: string) =>
 const long = (text: string) => text.replace('"message":"', `"message":"${'·'.repeat(100)}`);
 
 beforeAll(() => {
-  (globalThis as { Worker?: unknown }).Worker = FakeWorker;
+  // jsdom has neither Web Workers nor the text codecs of a browser.
+  Object.assign(globalThis, { Worker: FakeWorker, TextDecoder, TextEncoder });
 });
 
 beforeEach(() => {
@@ -63,7 +65,8 @@ beforeEach(() => {
   FakeWorker.broken = false;
 });
 
-test("three workers on the site's worker script decode replies as they are decoded in place", async () => {
+test("three workers on the site's worker script decode replies, as text or bytes, as they are decoded in place", async () => {
+  expect(DecodePool.takesBytes).toBe(true);
   await DecodePool.warmUp(3);
   expect(FakeWorker.scripts).toEqual(Array(3).fill('http://localhost/decode_worker.js'));
   expect((globalThis as { __decodeStats?: DecodeStats }).__decodeStats).toBe(DecodePool.stats);
@@ -81,12 +84,14 @@ test("three workers on the site's worker script decode replies as they are decod
   ];
   for (const [text, typeName] of cases) {
     const here = parseJson2Map({ data: text, type: typeName });
-    const there = await DecodePool.decode(text, typeName);
-    if ('error' in here || 'error' in there) throw new Error('decode failed');
-    expect(shape(there.data)).toEqual(shape(here.data));
-    expect(envelopeTexts(there)).toEqual(envelopeTexts(here));
+    for (const body of [text, new TextEncoder().encode(text).buffer]) {
+      const there = await DecodePool.decode(body, typeName);
+      if ('error' in here || 'error' in there) throw new Error('decode failed');
+      expect(shape(there.data)).toEqual(shape(here.data));
+      expect(envelopeTexts(there)).toEqual(envelopeTexts(here));
+    }
   }
-  expect(DecodePool.stats.workerDecodes).toBe(cases.length);
+  expect(DecodePool.stats.workerDecodes).toBe(cases.length * 2);
 
   const refused = await DecodePool.decode(long('{"status":500,"message":"x","data":{"id":3}}'), 'Map');
   expect(refused).toMatchObject({ ret: { status: 500, data: { id: 3 } } });

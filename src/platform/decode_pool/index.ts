@@ -2,6 +2,7 @@
 // code (record classes and the registry's module state) cannot run on a react-native-worklets
 // runtime without the library's bundle mode, which this app does not build with.
 
+import { bodyText } from '@/http/body_text';
 import { parseJson2Map } from '@/http/json_transformer';
 import type { DecodePoolApi, DecodeResult, DecodeStats } from './types';
 
@@ -9,11 +10,12 @@ export type { DecodePoolApi, DecodeStats } from './types';
 
 class InPlaceDecodePool implements DecodePoolApi {
   readonly stats: DecodeStats = { workerDecodes: 0 };
+  readonly takesBytes = false;
 
   async warmUp(_workers: number): Promise<void> {}
 
-  decode(text: string, typeName: string): Promise<DecodeResult> {
-    return Promise.resolve().then(() => parseJson2Map({ data: text, type: typeName }));
+  decode(body: string | ArrayBuffer, typeName: string): Promise<DecodeResult> {
+    return Promise.resolve().then(() => parseJson2Map({ data: bodyText(body), type: typeName }));
   }
 }
 

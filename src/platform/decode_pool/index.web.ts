@@ -1,9 +1,11 @@
 // The browser: Web Workers running the same decode and mapping code (dist/decode_worker.js).
-// Records come back as plain data and are rebuilt as class instances here. Without Worker
-// support, or when a worker cannot start or dies, replies are decoded in place.
+// Records come back as a tape of their field values and are built again here. Before the
+// workers are ready, without Worker support, or when a worker cannot start or dies, replies
+// are decoded in place.
 
+import { readTape } from '@/generated/json/record_tape_reader';
+import { bodyText } from '@/http/body_text';
 import { parseJson2Map } from '@/http/json_transformer';
-import { rebuildMapped } from './rebuild';
 import type { DecodePoolApi, DecodeResult, DecodeStats, WorkerReply, WorkerRequest } from './types';
 
 export type { DecodePoolApi, DecodeStats } from './types';
@@ -14,7 +16,7 @@ export const WORKER_SCRIPT = '/decode_worker.js';
 const READY_TIMEOUT_MS = 5000;
 
 interface Job {
-  text: string;
+  body: string | ArrayBuffer;
   typeName: string;
   resolve: (result: DecodeResult) => void;
   reject: (e: Error) => void;
@@ -24,11 +26,13 @@ interface Slot {
   worker: Worker;
   pending: Map<number, Job>;
   alive: boolean;
-  ready: () => void;
+  /** Whether the worker has said it is ready: until then it gets no work. */
+  ready: boolean;
+  onReady: () => void;
 }
 
-function decodeInPlace(text: string, typeName: string): Promise<DecodeResult> {
-  return Promise.resolve().then(() => parseJson2Map({ data: text, type: typeName }));
+function decodeInPlace(body: string | ArrayBuffer, typeName: string): Promise<DecodeResult> {
+  return Promise.resolve().then(() => parseJson2Map({ data: bodyText(body), type: typeName }));
 }
 
 function scriptUrl(): string {
@@ -38,6 +42,10 @@ function scriptUrl(): string {
 
 class WebDecodePool implements DecodePoolApi {
   readonly stats: DecodeStats = { workerDecodes: 0 };
+
+  get takesBytes(): boolean {
+    return typeof Worker !== 'undefined' && typeof TextDecoder !== 'undefined';
+  }
   private readonly slots: Slot[] = [];
   private nextId = 1;
   private warming: Promise<void> | undefined;
@@ -74,7 +82,7 @@ class WebDecodePool implements DecodePoolApi {
         ready();
         return;
       }
-      const slot: Slot = { worker, pending: new Map(), alive: true, ready };
+      const slot: Slot = { worker, pending: new Map(), alive: true, ready: false, onReady: ready };
       worker.onmessage = (event: MessageEvent<WorkerReply>) => this.onReply(slot, event.data);
       worker.onerror = (event) => {
         event.preventDefault?.();
@@ -91,13 +99,16 @@ class WebDecodePool implements DecodePoolApi {
     console.warn(why);
     slot.alive = false;
     slot.worker.terminate();
-    slot.ready();
-    for (const job of slot.pending.values()) decodeInPlace(job.text, job.typeName).then(job.resolve, job.reject);
+    slot.onReady();
+    for (const job of slot.pending.values()) decodeInPlace(job.body, job.typeName).then(job.resolve, job.reject);
     slot.pending.clear();
   }
 
   private onReply(slot: Slot, reply: WorkerReply): void {
-    if ('ready' in reply) return slot.ready();
+    if ('ready' in reply) {
+      slot.ready = true;
+      return slot.onReady();
+    }
     const job = slot.pending.get(reply.id);
     if (job === undefined) return;
     slot.pending.delete(reply.id);
@@ -105,27 +116,31 @@ class WebDecodePool implements DecodePoolApi {
     if ('error' in reply) return job.resolve({ error: reply.error });
     this.stats.workerDecodes++;
     try {
-      job.resolve({
-        ret: reply.ret,
-        data: rebuildMapped(reply.data, job.typeName),
-        statusText: reply.statusText,
-        messageText: reply.messageText,
-      });
+      job.resolve(
+        'tape' in reply
+          ? { ret: reply.ret, data: readTape(reply.tape, job.typeName) }
+          : { ret: reply.ret, data: reply.data, statusText: reply.statusText, messageText: reply.messageText },
+      );
     } catch (e) {
       job.reject(e instanceof Error ? e : new Error(String(e)));
     }
   }
 
-  decode(text: string, typeName: string): Promise<DecodeResult> {
+  decode(body: string | ArrayBuffer, typeName: string): Promise<DecodeResult> {
     let slot: Slot | undefined;
-    for (const s of this.slots) if (s.alive && (slot === undefined || s.pending.size < slot.pending.size)) slot = s;
-    if (slot === undefined) return decodeInPlace(text, typeName);
+    for (const s of this.slots) {
+      if (s.alive && s.ready && (slot === undefined || s.pending.size < slot.pending.size)) slot = s;
+    }
+    if (slot === undefined) return decodeInPlace(body, typeName);
     const target = slot;
     return new Promise<DecodeResult>((resolve, reject) => {
       const id = this.nextId++;
-      target.pending.set(id, { text, typeName, resolve, reject });
+      target.pending.set(id, { body, typeName, resolve, reject });
+      // A copy of the bytes is handed over (far cheaper than cloning them), so that the job keeps
+      // its own to decode here should the worker die.
+      const text = typeof body === 'string' ? body : body.slice(0);
       const request: WorkerRequest = { id, text, type: typeName };
-      target.worker.postMessage(request);
+      target.worker.postMessage(request, typeof text === 'string' ? [] : [text]);
     });
   }
 }

@@ -13,21 +13,25 @@ export interface DecodeStats {
 export interface DecodePoolApi {
   /** Starts `workers` workers and resolves when they are ready. */
   warmUp(workers: number): Promise<void>;
+  /** Whether it takes a reply as its bytes (UTF-8), which then reach a worker without a copy as text. */
+  readonly takesBytes: boolean;
   /** Decodes the reply envelope and maps "data" to the type named `typeName`. */
-  decode(text: string, typeName: string): Promise<DecodeResult>;
+  decode(body: string | ArrayBuffer, typeName: string): Promise<DecodeResult>;
   readonly stats: DecodeStats;
 }
 
-/** Main thread to worker. */
+/** Main thread to worker: the reply as text or as its bytes (UTF-8). */
 export interface WorkerRequest {
   id: number;
-  text: string;
+  text: string | ArrayBuffer;
   type: string;
 }
 
 /** Worker to main thread. */
 export type WorkerReply =
   | { ready: true }
+  /** A mapped record or list of records, as a tape of field values. */
+  | { id: number; ret: unknown; tape: unknown[] }
   | { id: number; ret: unknown; data: unknown; statusText?: string; messageText?: string }
   /** The mapping failed. */
   | { id: number; error: string }

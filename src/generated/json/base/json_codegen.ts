@@ -1,6 +1,7 @@
 // Writes the helper files of generated/json from json_tables: one straight-line reader and one
-// writer per record class, calling the kind functions of json_field. Straight-line code keeps
-// each property access at its own site, several times faster than a loop over the rows.
+// writer per record class, calling the kind functions of json_field, and the tape writer and
+// reader of the decode workers' replies. Straight-line code keeps each property access at its
+// own site, several times faster than a loop over the rows.
 //   npx tsx src/generated/json/base/json_codegen.ts
 
 import type { TableRow } from './json_field';
@@ -168,9 +169,168 @@ export function helperSource(file: string): string {
   ].join('\n');
 }
 
-/** Every helper file: its path from the repository root, and its source before formatting. */
+// ---- the tape: records as one flat array of field values, for the decode workers' replies ----
+//
+// A record is its fields in table order: a value, or undefined when empty; a nested record is
+// undefined or 1 followed by its own fields; a list of records is undefined or its length
+// followed by its elements, each as a nested record. A structured clone copies one array of plain values several times
+// faster than the objects themselves, and the reader builds the records with straight-line code.
+
+function allClasses(): [typeName: string, rows: readonly TableRow[], file: string][] {
+  return Object.entries(recordTables).flatMap(([file, classes]) =>
+    Object.entries(classes).map(([typeName, rows]) => [typeName, rows, file] as [string, readonly TableRow[], string]),
+  );
+}
+
+function modelImports(classes: readonly [string, unknown, string][], typeOnly: boolean): string[] {
+  const byFile = new Map<string, string[]>();
+  for (const [typeName, , file] of classes) byFile.set(file, [...(byFile.get(file) ?? []), typeName]);
+  return [...byFile].map(
+    ([file, names]) => `import ${typeOnly ? 'type ' : ''}{ ${names.sort().join(', ')} } from '../../model/${file}';`,
+  );
+}
+
+function tapeWriterOf(typeName: string, rows: readonly TableRow[]): string {
+  const lines: string[] = [];
+  let scalars: string[] = [];
+  const flush = () => {
+    if (scalars.length > 0) lines.push(`tape.push(${scalars.join(', ')});`);
+    scalars = [];
+  };
+  rows.forEach((row, i) => {
+    const [, field, kind] = row;
+    if (kind !== 'record' && kind !== 'list') {
+      scalars.push(`record.${field}`);
+      return;
+    }
+    flush();
+    const nested = nestedOf(typeName, row);
+    const v = `v${i}`;
+    lines.push(`const ${v} = record.${field};`);
+    lines.push(
+      kind === 'record'
+        ? `if (${v} === undefined) tape.push(undefined); else { tape.push(1); write${nested}(${v}); }`
+        : `if (${v} === undefined) tape.push(undefined); else { tape.push(${v}.length); for (const e of ${v}) if (e == null) tape.push(undefined); else { tape.push(1); write${nested}(e); } }`,
+    );
+  });
+  flush();
+  return [`function write${typeName}(record: ${typeName}): void {`, ...lines.map((l) => `  ${l}`), '}'].join('\n');
+}
+
+function tapeReaderOf(typeName: string, rows: readonly TableRow[]): string {
+  const lines = [`const record = new ${typeName}();`];
+  if (rows.some((row) => row[2] !== 'record')) lines.push('let v: unknown;');
+  for (const row of rows) {
+    const [, field, kind] = row;
+    if (kind === 'record') {
+      lines.push(`if (tape[at++] !== undefined) record.${field} = read${nestedOf(typeName, row)}();`);
+    } else if (kind === 'list') {
+      const nested = nestedOf(typeName, row);
+      lines.push(
+        `if ((v = tape[at++]) !== undefined) { const list: (${nested} | null)[] = []; for (let n = v as number; n > 0; n--) list.push(tape[at++] === undefined ? null : read${nested}()); record.${field} = list as never; }`,
+      );
+    } else {
+      lines.push(`if ((v = tape[at++]) !== undefined) record.${field} = v as never;`);
+    }
+  }
+  return [`function read${typeName}(): ${typeName} {`, ...lines.map((l) => `  ${l}`), '  return record;', '}'].join(
+    '\n',
+  );
+}
+
+const GENERATED = (what: string): string[] => [
+  `// ${what}.`,
+  '// Generated from base/json_tables.ts by base/json_codegen.ts: edit the tables, then run the generator.',
+  '',
+];
+
+function tapeWriterSource(): string {
+  const classes = allClasses();
+  return [
+    ...GENERATED('Records written as a tape for a structured clone (see record_tape_reader.ts)'),
+    ...modelImports(classes, true),
+    '',
+    'let tape: unknown[] = [];',
+    '',
+    classes.map(([typeName, rows]) => tapeWriterOf(typeName, rows)).join('\n\n'),
+    '',
+    'const writers: ReadonlyMap<string, (record: never) => void> = new Map<string, (record: never) => void>([',
+    ...classes.map(([typeName]) => `  ['${typeName}', write${typeName}],`),
+    ']);',
+    '',
+    '/**',
+    ' * The tape of `value`, the mapped value of type `typeName` (a record class or "List<Class>");',
+    ' * undefined when the name is no record type.',
+    ' */',
+    'export function writeTape(value: unknown, typeName: string): unknown[] | undefined {',
+    "  const isList = typeName.startsWith('List<') && typeName.endsWith('>');",
+    '  const write = writers.get(isList ? typeName.slice(5, -1) : typeName);',
+    '  if (write === undefined || value === undefined) return undefined;',
+    '  tape = [];',
+    '  if (isList) {',
+    '    const list = value as never[];',
+    '    tape.push(list.length);',
+    '    for (const record of list) {',
+    '      tape.push(1);',
+    '      write(record);',
+    '    }',
+    '  } else {',
+    '    write(value as never);',
+    '  }',
+    '  const written = tape;',
+    '  tape = [];',
+    '  return written;',
+    '}',
+    '',
+  ].join('\n');
+}
+
+function tapeReaderSource(): string {
+  const classes = allClasses();
+  return [
+    ...GENERATED('Records rebuilt from a tape written by record_tape_writer.ts'),
+    ...modelImports(classes, false),
+    '',
+    'let tape: readonly unknown[] = [];',
+    'let at = 0;',
+    '',
+    classes.map(([typeName, rows]) => tapeReaderOf(typeName, rows)).join('\n\n'),
+    '',
+    'const readers: ReadonlyMap<string, () => unknown> = new Map<string, () => unknown>([',
+    ...classes.map(([typeName]) => `  ['${typeName}', read${typeName}],`),
+    ']);',
+    '',
+    '/** The records of type `typeName` (a record class or "List<Class>") that `values` holds. */',
+    'export function readTape(values: readonly unknown[], typeName: string): unknown {',
+    "  const isList = typeName.startsWith('List<') && typeName.endsWith('>');",
+    '  const read = readers.get(isList ? typeName.slice(5, -1) : typeName);',
+    '  if (read === undefined) throw new Error(`no record type ${typeName}`);',
+    '  tape = values;',
+    '  at = 0;',
+    '  try {',
+    '    if (!isList) return read();',
+    '    const list: unknown[] = [];',
+    '    for (let n = tape[at++] as number; n > 0; n--) list.push(tape[at++] === undefined ? null : read());',
+    '    return list;',
+    '  } finally {',
+    '    tape = [];',
+    '  }',
+    '}',
+    '',
+  ].join('\n');
+}
+
+/**
+ * Every generated file: the helper files and the two tape files, by path from the repository
+ * root, with their sources before formatting.
+ */
 export function helperSources(): Map<string, string> {
-  return new Map(Object.keys(recordTables).map((file) => [`src/generated/json/${file}_helper.ts`, helperSource(file)]));
+  const sources = new Map(
+    Object.keys(recordTables).map((file) => [`src/generated/json/${file}_helper.ts`, helperSource(file)]),
+  );
+  sources.set('src/generated/json/record_tape_writer.ts', tapeWriterSource());
+  sources.set('src/generated/json/record_tape_reader.ts', tapeReaderSource());
+  return sources;
 }
 
 if (require.main === module) {
@@ -189,5 +349,5 @@ if (require.main === module) {
     cwd: root,
     stdio: 'inherit',
   });
-  console.log(`wrote ${written.length} helper files`);
+  console.log(`wrote ${written.length} files`);
 }

@@ -33,12 +33,45 @@ describe('the text kind keeps the form of numbers that came through decodeJson',
     expect(page?.items?.[3]?.fee).toBe(3);
   });
 
-  test('a whole number written with an exponent: exact when read losslessly, its JS form when alone', () => {
-    expect(orderWorksId(decodeJsonLossless('{"order_works_id": 1.5e1}'))).toBe('15.0');
-    expect(orderWorksId(decodeJsonLossless('{"order_works_id": 1E2}'))).toBe('100.0');
-    expect(orderWorksId(decodeJson('{"order_works_id": 1.5e1}'))).toBe('15');
-    expect(orderWorksId(decodeJson('{"order_works_id": 1.5e1, "fee": 3.0}'))).toBe('15.0');
+  test.each([
+    ['1e3', '1000.0'],
+    ['1.5e1', '15.0'],
+    ['1E2', '100.0'],
+    ['1e+3', '1000.0'],
+    ['-2e0', '-2.0'],
+    ['150e-1', '15.0'],
+    ['2.5e0', '2.5'],
+  ])('a whole real written with an exponent (%s) reads %s whatever else the reply holds', (lexeme, text) => {
+    for (const rest of ['', ', "fee": 3.0', ', "order_no": 12345678901234567890', ', "remarks": "1e3"']) {
+      expect(orderWorksId(decodeJson(`{"order_works_id": ${lexeme}${rest}}`))).toBe(text);
+      expect(orderWorksId(decodeJsonLossless(`{"order_works_id": ${lexeme}${rest}}`))).toBe(text);
+    }
+    const root = decodeJson(`{"status": 200, "data": ${lexeme}}`) as Record<string, number>;
+    expect(numberText(root, 'data', root.data!)).toBe(text);
   });
+
+  test.each([
+    [
+      ['5', '5.0', '5e0', '6'],
+      ['5', '5.0', '5.0', '6'],
+    ],
+    [
+      ['5.0', '5', '7'],
+      ['5.0', '5', '7'],
+    ],
+  ])(
+    'one key holding one value in two forms keeps each form, also when one is written with escapes',
+    (forms, texts) => {
+      for (const escaped of [false, true]) {
+        const items = forms.map((form, i) => `{"order${escaped && i === 1 ? '\\u005f' : '_'}works_id": ${form}}`);
+        const page = JsonConvert.fromJsonAsT<OrderListEntity>(
+          decodeJson(`{"items": [${items.join(',')}]}`),
+          'OrderListEntity',
+        );
+        expect(page?.items?.map((item) => item.orderWorksId)).toEqual(texts);
+      }
+    },
+  );
 
   test('a key written with escapes still counts', () => {
     expect(orderWorksId(decodeJson('{"order\\u005fworks_id": 25.0}'))).toBe('25.0');
@@ -57,6 +90,9 @@ describe('the text kind keeps the form of numbers that came through decodeJson',
     const root = decodeJson('{"status": 200, "data": 12.0}') as Record<string, number>;
     expect(numberText(root, 'data', root.data!)).toBe('12.0');
     expect(numberText(root, 'status', root.status!)).toBe('200');
+    // A key that a literal search finds in one writing only ("a/b" may be written "a\/b").
+    const odd = decodeJson('{"x": {"a/b": 5.0}, "a\\/b": 5}') as Record<string, number>;
+    expect(numberText(odd, 'a/b', odd['a/b']!)).toBe('5');
   });
 });
 

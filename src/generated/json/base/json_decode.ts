@@ -1,11 +1,10 @@
 // JSON text to plain JSON values. A JS number cannot tell 12.0 from 12, nor keep an integer
 // beyond 2^53, while the text kind of a record wants the number's own form. So decodeJson is
-// JSON.parse that remembers its text. A read that met whole numbers in text fields then looks
-// at the source: cheaply for a member written like 12.0 (a literal search), and key by key
-// when one was beyond 2^53. Only when such a form stands under one of those keys is the text
-// decoded again by a scanner that keeps lexemes (in a side table, so values stay plain) and
-// read again. A whole number written with an exponent alone (1e3) passes the cheap test and
-// keeps its JS form ("1000").
+// JSON.parse that remembers its text, and a text field that receives a whole number asks the
+// source how that number was written: the numbers under that key are looked up once per text
+// (one literal search), and the form is found by value. Only when one key holds the same value
+// in two forms, or keys are written with escapes, is the whole text decoded again by a scanner
+// that keeps lexemes (in a side table, so values stay plain) and read again.
 
 /** The one failure of turning JSON into records: malformed text or a value of the wrong JSON kind. */
 export class JsonDecodeError extends Error {
@@ -23,9 +22,19 @@ interface NumberText {
 /** Number lexemes kept by the lossless scanner, by holding object and key. */
 const numberTexts = new WeakMap<object, Map<string, NumberText>>();
 
+/** A value that stands under one key in more than one form. */
+const MIXED = 0;
+/** The texts of the numbers under one key, by value: the text, or MIXED. */
+type KeyForms = Map<number, string | typeof MIXED>;
+/** The forms of a key whose every number is written as `String(value)` writes it. */
+const PLAIN_FORMS: KeyForms = new Map();
+
 interface DecodedText {
   readonly text: string;
   lossless?: unknown;
+  /** Whether some key may be written with escapes, so that a search by key can miss it. */
+  escapedKeys?: boolean;
+  forms?: Map<string, KeyForms>;
 }
 
 interface Source {
@@ -37,10 +46,12 @@ interface Source {
 /** The decoded root and its object members (the envelope's "data"), with their source text. */
 const sources = new WeakMap<object, Source>();
 
-/** Keys whose text fields met a whole number during the current read. */
-let wholeNumberKeys: Set<string> | undefined;
-/** Whether one of them was beyond 2^53, where the digits themselves may be lost. */
-let metUnsafeInteger = false;
+/** The read in progress: its source text, and whether it must be read again losslessly. */
+interface Read {
+  readonly decoded: DecodedText;
+  again: boolean;
+}
+let current: Read | undefined;
 
 /**
  * Decodes JSON text into plain values, as JSON.parse does, and remembers the text so that
@@ -75,97 +86,133 @@ function losslessTwin(source: Source): unknown {
 }
 
 /**
+ * The text of the whole number `value` found under `key` in `decoded`: from the source when it
+ * was written otherwise than `String(value)`; undefined when only a lossless reading can tell.
+ */
+function wholeNumberText(decoded: DecodedText, key: string, value: number): string | undefined {
+  const text = decoded.text;
+  decoded.escapedKeys ??= text.includes('\\u00') && ESCAPED_NAME_CHAR.test(text);
+  if (decoded.escapedKeys || !PLAIN_KEY.test(key)) return undefined;
+  decoded.forms ??= new Map();
+  let forms = decoded.forms.get(key);
+  if (forms === undefined) {
+    forms = formsUnder(text, key);
+    decoded.forms.set(key, forms);
+  }
+  if (forms === PLAIN_FORMS) return String(value);
+  const form = forms.get(value);
+  return form === MIXED ? undefined : form;
+}
+
+/**
  * The text form of the number `value` found as `holder[key]`: its own form in the source
  * text when that is known and differs from `String(value)`, else `String(value)`.
  */
 export function numberText(holder: object, key: string, value: number): string {
   const entry = numberTexts.get(holder)?.get(key);
   if (entry !== undefined && Object.is(entry.value, value)) return entry.text;
-  if (Number.isInteger(value)) {
-    if (wholeNumberKeys !== undefined) {
-      wholeNumberKeys.add(key);
-      if (!Number.isSafeInteger(value)) metUnsafeInteger = true;
-    } else {
-      const source = sources.get(holder);
-      if (source !== undefined && hasLexemeAtRisk(source.decoded.text, [key])) {
-        const twin = losslessTwin(source) as Record<string, unknown>;
-        return numberTexts.get(twin)?.get(key)?.text ?? String(value);
-      }
-    }
+  if (!Number.isInteger(value)) return String(value);
+  if (current !== undefined) {
+    const text = wholeNumberText(current.decoded, key, value);
+    if (text !== undefined) return text;
+    current.again = true;
+    return String(value);
   }
-  return String(value);
+  const source = sources.get(holder);
+  if (source === undefined) return String(value);
+  const text = wholeNumberText(source.decoded, key, value);
+  if (text !== undefined) return text;
+  const twin = losslessTwin(source) as Record<string, unknown>;
+  return numberTexts.get(twin)?.get(key)?.text ?? String(value);
 }
 
 /**
- * Runs `read` on `json`. When `json` came from decodeJson and the read met whole numbers in text
- * fields whose source form differs from their JS form, reads the lossless twin instead.
+ * Runs `read` on `json`. When `json` came from decodeJson, text fields get the source form of
+ * their whole numbers; where the source cannot tell it by key, the lossless twin is read instead.
  */
 export function withNumberLexemes<R>(json: unknown, read: (json: unknown) => R): R {
   const source = typeof json === 'object' && json !== null ? sources.get(json) : undefined;
-  if (source === undefined || wholeNumberKeys !== undefined) return read(json);
-  const keys = new Set<string>();
-  wholeNumberKeys = keys;
-  metUnsafeInteger = false;
+  if (source === undefined || current !== undefined) return read(json);
+  const context: Read = { decoded: source.decoded, again: false };
+  current = context;
   let result: R;
   try {
     result = read(json);
   } finally {
-    wholeNumberKeys = undefined;
+    current = undefined;
   }
-  const text = source.decoded.text;
-  if (keys.size === 0 || (!metUnsafeInteger && !hasPointZeroMember(text))) return result;
-  return hasLexemeAtRisk(text, keys) ? read(losslessTwin(source)) : result;
+  return context.again ? read(losslessTwin(source)) : result;
 }
 
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
 
-function isBlank(c: number): boolean {
-  return c === 32 || c === 10 || c === 13 || c === 9;
-}
-
-/**
- * True when `text` may hold a member whose value is a whole number written with a point
- * (12.0). A literal search, so this costs a fraction of the decode.
- */
-function hasPointZeroMember(text: string): boolean {
-  for (let at = text.indexOf('.0'); at !== -1; at = text.indexOf('.0', at + 2)) {
-    let end = at + 1;
-    while (text.charCodeAt(end) === 48) end++;
-    const next = text.charCodeAt(end);
-    if (isDigit(next) || next === 101 || next === 69) continue;
-    let start = at;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    if (start === at) continue;
-    let before = start - 1;
-    if (text.charCodeAt(before) === 45) before--;
-    while (before > 0 && isBlank(text.charCodeAt(before))) before--;
-    if (text.charCodeAt(before) === 58) return true;
-  }
-  return false;
-}
+const C_QUOTE = 34;
+const C_BACKSLASH = 92;
+const C_MINUS = 45;
+const C_ZERO = 48;
+const C_DOT = 46;
+const C_COLON = 58;
 
 // An escape that spells a letter, digit or underscore, as a key may be written.
 const ESCAPED_NAME_CHAR = /\\u00(?:3[0-9]|[4-7][0-9a-fA-F])/;
+/** Keys that a literal search finds however they are written, but for escapes. */
+const PLAIN_KEY = /^[A-Za-z0-9_]+$/;
 const NUMBER_LEXEME = /[ \t\n\r]*:[ \t\n\r]*(-?\d+(\.\d+)?([eE][-+]?\d+)?)/y;
+/** Characters of key names by how often they occur in API replies, the commonest first. */
+const BY_FREQUENCY = '"e_is0tr1aodm2pnc945u38lg76yfhkxvbwjqz';
 
-/** True when some member under one of `keys` in `text` is a number whose form a JS number loses. */
-function hasLexemeAtRisk(text: string, keys: Iterable<string>): boolean {
-  if (text.includes('\\u00') && ESCAPED_NAME_CHAR.test(text)) return true;
-  for (const key of keys) {
-    // One search per key: a literal search is far faster than a pattern over all keys.
-    const needle = JSON.stringify(key);
-    for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + needle.length)) {
-      NUMBER_LEXEME.lastIndex = at + needle.length;
-      const match = NUMBER_LEXEME.exec(text);
-      const lexeme = match?.[1];
-      if (lexeme === undefined) continue;
-      const isReal = match?.[2] !== undefined || match?.[3] !== undefined;
-      if (lexemeText(lexeme, isReal, Number(lexeme)) !== undefined) return true;
+/**
+ * Where the search for `"key"` starts within the key. A literal search costs about one step per
+ * place where its first character occurs, and one of seven characters or more is searched by a
+ * method that suffers from the common closing quote: so the needle is the key's end from its
+ * rarest character among the last five, and its quote.
+ */
+function searchStart(key: string): number {
+  let start = key.length;
+  let rarest = -1;
+  for (let i = Math.max(0, key.length - 5); i < key.length; i++) {
+    const rank = BY_FREQUENCY.indexOf(key[i]!);
+    const rarity = rank === -1 ? BY_FREQUENCY.length : rank;
+    if (rarity > rarest) {
+      rarest = rarity;
+      start = i;
     }
   }
-  return false;
+  return start;
+}
+
+/**
+ * The text of every number under `key` in `text`, by value, MIXED where one value has two;
+ * PLAIN_FORMS when every one is written in its JS form, the common case, which takes one search.
+ */
+function formsUnder(text: string, key: string): KeyForms {
+  const start = searchStart(key);
+  const head = `"${key.slice(0, start)}`;
+  const needle = `${key.slice(start)}"`;
+  let forms: KeyForms | undefined;
+  for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + needle.length)) {
+    if (!text.startsWith(head, at - head.length)) continue;
+    NUMBER_LEXEME.lastIndex = at + needle.length;
+    const match = NUMBER_LEXEME.exec(text);
+    if (match === null) continue;
+    const lexeme = match[1]!;
+    const isReal = match[2] !== undefined || match[3] !== undefined;
+    if (forms === undefined) {
+      if (!isReal && lexeme.length < 16) continue;
+      // A form to keep: read every number under the key again, by value.
+      forms = new Map();
+      at = -needle.length;
+      continue;
+    }
+    const value = Number(lexeme);
+    const form = lexemeText(lexeme, isReal, value) ?? String(value);
+    const known = forms.get(value);
+    if (known === undefined) forms.set(value, form);
+    else if (known !== form) forms.set(value, MIXED);
+  }
+  return forms ?? PLAIN_FORMS;
 }
 
 /** The text of a number from its lexeme, when it differs from `String(value)`. */
@@ -184,12 +231,6 @@ interface Frame {
   key: string;
   texts: Map<string, NumberText> | undefined;
 }
-
-const C_QUOTE = 34;
-const C_BACKSLASH = 92;
-const C_MINUS = 45;
-const C_ZERO = 48;
-const C_DOT = 46;
 
 function setOwn(holder: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__') {
@@ -274,7 +315,7 @@ export function decodeJsonLossless(text: string): unknown {
     if (text.charCodeAt(pos) !== C_QUOTE) fail('expected a key');
     frame.key = readString();
     skipBlanks();
-    if (text.charCodeAt(pos) !== 58) fail("expected ':'");
+    if (text.charCodeAt(pos) !== C_COLON) fail("expected ':'");
     pos++;
   };
 

@@ -1,8 +1,11 @@
 import * as fc from 'fast-check';
+import { deserialize, serialize } from 'node:v8';
 
 import { JsonConvert, JsonDecodeError, decodeJson, jsonConvertRegistry } from './json_convert_content';
-import { decodeJsonLossless } from './json_decode';
+import { decodeJsonLossless, numberText } from './json_decode';
 import { describeTable, type FieldDescription } from './json_field';
+import { readTape } from '../record_tape_reader';
+import { writeTape } from '../record_tape_writer';
 
 const names = [...jsonConvertRegistry.keys()];
 
@@ -78,6 +81,29 @@ test('random JSON under any name: a record or JsonDecodeError, and a written rec
   expect(({} as Record<string, unknown>).constructor).toBe(Object);
 });
 
+/** The value with every object replaced by its class name and own fields, in order. */
+function shape(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(shape);
+  if (typeof value !== 'object' || value === null) return value;
+  return {
+    class: Object.getPrototypeOf(value)?.constructor?.name,
+    fields: Object.entries(value).map(([k, v]) => [k, shape(v)]),
+  };
+}
+
+test('records written as a tape and copied as a worker copies them are built again as they were', () => {
+  fc.assert(
+    fc.property(anyRecordJson, fc.integer({ min: 0, max: 3 }), ([typeName, object], copies) => {
+      const record = decodeOrDecodeError(decodeJson(JSON.stringify(object)), typeName);
+      if (record === undefined) return;
+      const [value, name] = copies === 0 ? [record, typeName] : [Array(copies).fill(record), `List<${typeName}>`];
+      const tape = deserialize(serialize(writeTape(value, name))) as unknown[];
+      expect(shape(readTape(tape, name))).toEqual(shape(value));
+    }),
+    { numRuns: 300 },
+  );
+});
+
 test('any JSON value under any name or list name gives a record, a list, nothing or JsonDecodeError', () => {
   const typeName = fc.oneof(
     fc.constantFrom(...names),
@@ -105,5 +131,57 @@ test('the lossless decoder agrees with JSON.parse on any JSON text, and fails wh
       expect(decodeJsonLossless(text)).toEqual(expected);
     }),
     { numRuns: 500 },
+  );
+});
+
+// Number lexemes a JS number loses (whole reals, exponents, digits beyond 2^53), beside plain
+// ones, from a few values so that one key meets one value in several forms.
+const lexemeOf = (value: string, form: number): string =>
+  [value, `${value}.0`, `${value}.00`, `${value}e0`, `${value}E+0`, `${value}.50e1`, `${value}.5`][form % 7]!;
+const lexemeValues = ['0', '-0', '5', '-12', '9007199254740993', '12345678901234567890', '1000000000000000000000'];
+const NUMBER_MEMBER = /([:[,]\s*)(-?\d+(?:\.\d+)?(?:[eE][-+]?\d+)?)(?=\s*[,}\]])/g;
+const KEY = /"([a-z]+)_([a-z_]+)":/g;
+
+/** `text` with its numbers rewritten by `choices`, and some keys written with an escape. */
+function withLexemes(text: string, choices: readonly number[]): string {
+  let next = 0;
+  const choice = (): number => choices[next++ % choices.length]!;
+  return text
+    .replace(NUMBER_MEMBER, (all, before: string) => {
+      const c = choice();
+      return c % 3 === 0 ? all : before + lexemeOf(lexemeValues[c % lexemeValues.length]!, c >> 3);
+    })
+    .replace(KEY, (all, head: string, tail: string) => (choice() % 4 === 0 ? `"${head}\\u005f${tail}":` : all));
+}
+
+/** What a read gives, as text: the records with every field, or the failure. */
+function readAs(json: unknown, typeName: string): string {
+  try {
+    return JSON.stringify(JsonConvert.fromJsonAsT(json, typeName) ?? null);
+  } catch (error) {
+    expect(error).toBeInstanceOf(JsonDecodeError);
+    return 'fails';
+  }
+}
+
+test('replies with numbers in every form read as a lossless decode of the whole text reads them', () => {
+  const reply = fc.tuple(
+    anyRecordJson,
+    fc.array(fc.nat(), { minLength: 1, maxLength: 40 }),
+    fc.integer({ min: 1, max: 4 }),
+  );
+  fc.assert(
+    fc.property(reply, ([[typeName, object], choices, copies]) => {
+      const data = JSON.stringify(Array(copies).fill(object));
+      const text = withLexemes(`{"status": 200, "data": ${copies === 1 ? JSON.stringify(object) : data}}`, choices);
+      const name = copies === 1 ? typeName : `List<${typeName}>`;
+      const fast = decodeJson(text) as Record<string, unknown>;
+      const exact = decodeJsonLossless(text) as Record<string, unknown>;
+      expect(readAs(fast.data, name)).toBe(readAs(exact.data, name));
+      expect(numberText(fast, 'status', fast.status as number)).toBe(
+        numberText(exact, 'status', exact.status as number),
+      );
+    }),
+    { numRuns: 400 },
   );
 });
