@@ -6,6 +6,7 @@ import { apiRequests, startSignedIn, toast, WORKER_14 } from './helpers/app';
 import { jpegFile, pickFromAlbum } from './helpers/pictures';
 import {
   alipayRequests,
+  openBinding,
   openProfile,
   openRoute,
   profileChanges,
@@ -194,7 +195,7 @@ test.describe('account binding', () => {
 
   test('both rows show what the profile holds', async ({ app }) => {
     await startSignedIn(app, WORKER_14);
-    await openRoute(app, 'user_bind_page');
+    await openBinding(app);
     await expect(app.getByText('我的账户', { exact: true })).toBeVisible();
     await expect(rows(app).wechat).toHaveText('已绑定');
     await expect(rows(app).alipay).toHaveText('已绑定');
@@ -202,7 +203,7 @@ test.describe('account binding', () => {
 
   test('WeChat: a scripted authorisation is exchanged for the open id, which is saved', async ({ app, sandbox }) => {
     await startSignedIn(app);
-    await openRoute(app, 'user_bind_page');
+    await openBinding(app);
     await expect(rows(app).wechat).toHaveText('未绑定');
     const code = issueWechatCode(sandbox.state, 'oWx_new_1013');
     await scriptWechat(app, { errCode: 0, code });
@@ -220,7 +221,7 @@ test.describe('account binding', () => {
     sandbox,
   }) => {
     await startSignedIn(app);
-    await openRoute(app, 'user_bind_page');
+    await openBinding(app);
     const attempt = async () => {
       await app.getByTestId('bind_wechat').click();
       await expect(toast(app)).toHaveText('绑定失败');
@@ -244,7 +245,7 @@ test.describe('account binding', () => {
 
   test("WeChat: an open id bound to another worker is refused with the server's message", async ({ app, sandbox }) => {
     await startSignedIn(app);
-    await openRoute(app, 'user_bind_page');
+    await openBinding(app);
     await scriptWechat(app, { errCode: 0, code: issueWechatCode(sandbox.state, 'oWx_bound_1014') });
     await app.getByTestId('bind_wechat').click();
     await expect(toast(app)).toHaveText('该微信已绑定其他账号');
@@ -256,7 +257,7 @@ test.describe('account binding', () => {
     sandbox,
   }) => {
     await startSignedIn(app);
-    await openRoute(app, 'user_bind_page');
+    await openBinding(app);
     const attempt = async (text: string) => {
       await app.getByTestId('bind_alipay').click();
       await expect(toast(app)).toHaveText(text);

@@ -16,6 +16,16 @@ export async function openProfile(page: Page): Promise<Locator> {
   return profile;
 }
 
+/** From the shell: the mine tab's "我的钱包", then the wallet's "三方绑定", opens the binding page. */
+export async function openBinding(page: Page): Promise<Locator> {
+  await openTab(page, 2);
+  await page.getByTestId('mine_row_1').click();
+  await page.getByTestId('wallet_page').getByTestId('wallet_binding').click();
+  const binding = page.getByTestId('user_bind_page');
+  await expect(binding).toBeVisible();
+  return binding;
+}
+
 /** Opens a route by name through the sandbox build's navigator control. */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => {
