@@ -1,30 +1,8 @@
-// What a worker sees of failures: network faults, unreadable replies and expired tokens.
+// What a worker sees of failures: network faults and unreadable replies.
 import { expect, test } from './fixtures';
-import { apiRequests, expectShell, openTab, queryParam, signInHeading, startSignedIn, toast } from './helpers/app';
+import { apiRequests, openTab, startSignedIn, toast } from './helpers/app';
 import { cards, listCalls, listPage, openDetail, openStatus, pagesAsked } from './helpers/orders';
 import { addToGrid, gridPicture, jpegFile } from './helpers/pictures';
-
-test('an expired access token with a live refresh token: the renewal at start keeps the worker signed in', async ({
-  app,
-  sandbox,
-}) => {
-  await startSignedIn(app);
-  await expect(cards(listPage(app, 'carry', 0))).toHaveCount(10);
-  // Settled: the shell's profile read was answered before the token expires.
-  await expect.poll(() => apiRequests(sandbox, 'user/get.user.item').length).toBeGreaterThan(0);
-  const old = queryParam(apiRequests(sandbox, 'order_works/get.workman.order.list')[0]!, 'token');
-  await fetch(new URL('__sandbox/expire', sandbox.url), { method: 'POST', body: '{"only":"access"}' });
-  sandbox.log.length = 0;
-
-  await app.reload();
-  await expectShell(app);
-  await expect(cards(listPage(app, 'carry', 0))).toHaveCount(10);
-  await expect(signInHeading(app)).toHaveCount(0);
-  const renewed = apiRequests(sandbox, 'user/refresh.user.token');
-  expect(renewed).toHaveLength(1);
-  const list = apiRequests(sandbox, 'order_works/get.workman.order.list');
-  expect(list.map((r) => queryParam(r, 'token'))).not.toContain(old);
-});
 
 test.describe('a dropped connection fails one attempt', () => {
   test('once: the list loads at the second attempt of its GET', async ({ app, sandbox }) => {

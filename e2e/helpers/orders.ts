@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest, Sandbox } from '../../sandbox/server';
 import { apiRequests, queryParam } from './app';
+import { wheelToEnd } from './lists';
 
 export type KindTag = 'carry' | 'install';
 
@@ -76,49 +77,14 @@ export function card(scope: Page | Locator, orderWorksId: string | number): Loca
   return scope.getByTestId(`order_card_${orderWorksId}`);
 }
 
-/** The footer's text while it waits for the next pull-up. */
-const FOOTER_IDLE = '上拉加载更多';
-
 /** The list page's load-more footer text. */
 export function footer(list: Locator): Locator {
   return list.getByTestId('load_more_footer_text');
 }
 
-/**
- * Scrolls a list page to its end with the mouse wheel, as a worker would. It stops as soon as a
- * further page is on its way (or none can come): each turn of the wheel is let finish before the
- * next, so that no wheel queued meanwhile runs on into a page that arrives.
- */
+/** Scrolls a list page to its end with the mouse wheel, as a worker would (see `wheelToEnd`). */
 export async function scrollToEnd(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const scroller = list.locator('[data-testid^="order_list_"]').first();
-  const rows = await cards(list).count();
-  for (let i = 0; i < 40; i++) {
-    await page.mouse.wheel(0, 2000);
-    const done = await scroller.evaluate(
-      (el, idle) =>
-        new Promise<boolean>((resolve) => {
-          // The scroll has ended when the offset stays put over a few frames.
-          let last = -1;
-          let still = 0;
-          const tick = () => {
-            if (el.scrollTop !== last) {
-              last = el.scrollTop;
-              still = 0;
-            } else if (++still >= 4) {
-              const footer = el.querySelector('[data-testid="load_more_footer_text"]')?.textContent;
-              return resolve(el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || (!!footer && footer !== idle));
-            }
-            requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        }),
-      FOOTER_IDLE,
-    );
-    if (done || (await cards(list).count()) !== rows) return;
-  }
+  await wheelToEnd(page, list, list.locator('[data-testid^="order_list_"]').first());
 }
 
 /** Pulls a list page down from its top with the mouse and lets go. */
