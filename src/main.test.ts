@@ -44,7 +44,7 @@ jest.mock('./platform/im', () => {
 });
 jest.mock('./platform/wechat', () => ({ registerApp: jest.fn(mockStep('wechat')) }));
 jest.mock('./ui/common/user_manager', () => ({
-  UserManager: { init: jest.fn(mockStep('user init')), user: undefined },
+  UserManager: { init: jest.fn(mockStep('user init')), trackRestore: jest.fn(), user: undefined },
 }));
 jest.mock('./ui/util/cache_manager', () => {
   const cache = { openDb: jest.fn(mockStep('open db')), get: jest.fn(async () => '') };
@@ -87,6 +87,10 @@ test('start-up: the pool is waited for, the rest runs without being waited for, 
     'wechat',
   ]);
   expect(done).toBe(true);
+  // The start decision is handed the restore, which ends with the user step.
+  const { UserManager } = jest.requireMock('./ui/common/user_manager');
+  let restored = false;
+  void (UserManager.trackRestore.mock.calls[0][0] as Promise<void>).then(() => (restored = true));
 
   open('open db');
   await settle();
@@ -94,9 +98,11 @@ test('start-up: the pool is waited for, the rest runs without being waited for, 
   open('http init');
   await settle();
   expect(mockCalls.at(-1)).toBe('user init');
+  expect(restored).toBe(false);
   open('user init');
   await settle();
   expect(mockCalls.at(-1)).toBe('version');
+  expect(restored).toBe(true);
 });
 
 test('a failed store ends the user steps there; the IM and WeChat steps are not affected', async () => {
