@@ -33,5 +33,8 @@ test('a store slower than the start picture: the start waits for the stored user
   await expectShell(app);
   expect(Date.now() - reloaded).toBeGreaterThan(5000);
   await expect(signInHeading(app)).toHaveCount(0);
-  expect(apiRequests(sandbox, 'user/refresh.user.token').filter((r) => r.time >= reloaded)).toHaveLength(1);
+  // The restored user's token renewal goes out once.
+  await expect
+    .poll(() => apiRequests(sandbox, 'user/refresh.user.token').filter((r) => r.time >= reloaded))
+    .toHaveLength(1);
 });
