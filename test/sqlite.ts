@@ -38,6 +38,16 @@ export class SQLiteDatabase {
     open.delete(this.databasePath);
     this.db.close();
   }
+  async withTransactionAsync(task: () => Promise<void>): Promise<void> {
+    await this.execAsync('BEGIN');
+    try {
+      await task();
+      await this.execAsync('COMMIT');
+    } catch (e) {
+      await this.execAsync('ROLLBACK');
+      throw e;
+    }
+  }
   async withExclusiveTransactionAsync(task: (txn: SQLiteDatabase) => Promise<void>): Promise<void> {
     this.db.exec('BEGIN');
     try {

@@ -45,6 +45,20 @@ test('operations issued together run in issue order and never leave two rows for
   expect(await rows('k')).toEqual([{ account: 'global_user', value: '3' }]);
 });
 
+test('a put whose insert fails keeps the old value: the delete and the insert commit together', async () => {
+  await store().put('user', 'signed-in');
+  const db = await SQLite.openDatabaseAsync('my_db.db');
+  const run = db.runAsync.bind(db);
+  const spy = jest.spyOn(db, 'runAsync').mockImplementation((source: string, ...params: unknown[]) => {
+    if (source.startsWith('INSERT')) return Promise.reject(new Error('the app ended here'));
+    return run(source, ...(params as []));
+  });
+  await expect(store().put('user', 'renewed')).rejects.toThrow('the app ended here');
+  spy.mockRestore();
+  expect(await rows('user')).toEqual([{ account: 'global_user', value: 'signed-in' }]);
+  expect(await store().get('user')).toBe('signed-in');
+});
+
 test('get answers the default for a key never written; values are bound, not spliced', async () => {
   expect(await store().get('splash_dialog', 'false')).toBe('false');
   expect(await store().get('splash_dialog')).toBeUndefined();
