@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest, Sandbox } from '../../sandbox/server';
 import { apiRequests, queryParam } from './app';
+import { wheelToEnd } from './lists';
 
 export type KindTag = 'carry' | 'install';
 
@@ -82,15 +83,7 @@ export function footer(list: Locator): Locator {
 
 /** Scrolls a list page to its end with the mouse wheel, as a worker would. */
 export async function scrollToEnd(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const scroller = list.locator('[data-testid^="order_list_"]').first();
-  for (let i = 0; i < 40; i++) {
-    await page.mouse.wheel(0, 2000);
-    const atEnd = await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-    if (atEnd) return;
-  }
+  await wheelToEnd(page, list, list.locator('[data-testid^="order_list_"]').first());
 }
 
 /** Pulls a list page down from its top with the mouse and lets go. */

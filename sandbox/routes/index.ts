@@ -12,3 +12,6 @@ import './shop_options';
 import './ask';
 import './user_workman';
 import './user_cancellation';
+import './user_money';
+import './transaction';
+import './card_use';

@@ -20,6 +20,14 @@ import { ProfessionalPage } from '../ui/user/professional/view';
 import { SafeManagePage } from '../ui/user/safe_manage/view';
 import { SettingPage } from '../ui/user/setting/view';
 import { VerPhonePage } from '../ui/user/ver_phone/view';
+import { UserContractDetailPage } from '../ui/user/contract/detail/view';
+import { UserContractPage } from '../ui/user/contract/list/view';
+import { UserLostContractPage } from '../ui/user/contract/lost/view';
+import { FeedbackDetailListPage } from '../ui/user/feedback/detail/view';
+import { FeedbackPage } from '../ui/user/feedback/form/view';
+import { FeedbackListPage } from '../ui/user/feedback/list/view';
+import { WalletDealRecordPage } from '../ui/user/wallet/deal_record/view';
+import { WalletPage } from '../ui/user/wallet/wallet/view';
 import { GALLERY_ROUTE } from '../ui/util/navigator';
 import { GalleryPhotoViewPage } from '../ui/widget/photo_gallery';
 
@@ -47,15 +55,15 @@ export const pages: readonly PageEntry[] = [
   { name: '/sel_rule_page', page: SelRulePage },
   { name: '/user_info_page', page: placeholderPage('user_info_page') }, // UserInfoPage
   { name: '/safe_manage_page', page: SafeManagePage },
-  { name: '/feedback_page', page: placeholderPage('feedback_page') }, // FeedbackPage
-  { name: '/feedback_list_page', page: placeholderPage('feedback_list_page') }, // FeedbackListPage
-  { name: '/feedback_detail_list_page', page: placeholderPage('feedback_detail_list_page') }, // FeedbackDetailListPage
-  { name: '/wallet_page', page: placeholderPage('wallet_page') }, // WalletPage
+  { name: '/feedback_page', page: FeedbackPage },
+  { name: '/feedback_list_page', page: FeedbackListPage },
+  { name: '/feedback_detail_list_page', page: FeedbackDetailListPage },
+  { name: '/wallet_page', page: WalletPage },
   { name: '/user_bind_page', page: placeholderPage('user_bind_page') }, // UserBindPage
-  { name: '/wallet_deal_record_page', page: placeholderPage('wallet_deal_record_page') }, // WalletDealRecordPage
-  { name: '/user_contract_page', page: placeholderPage('user_contract_page') }, // UserContractPage
-  { name: '/user_lost_contract_page', page: placeholderPage('user_lost_contract_page') }, // UserLostContractPage
-  { name: '/user_contract_detail_page', page: placeholderPage('user_contract_detail_page') }, // UserContractDetailPage
+  { name: '/wallet_deal_record_page', page: WalletDealRecordPage },
+  { name: '/user_contract_page', page: UserContractPage },
+  { name: '/user_lost_contract_page', page: UserLostContractPage },
+  { name: '/user_contract_detail_page', page: UserContractDetailPage },
   { name: '/pay_password_page', page: PayPasswordPage },
   { name: '/pay_password_index_page', page: PayPasswordIndexPage },
   { name: '/ver_phone_page', page: VerPhonePage },

@@ -51,8 +51,14 @@ const colors = {
   statusActive: '#E6A23C',
   statusDone: '#67C23A',
   statusCancelled: '#999999',
-  /** Prices of goods. */
+  /** Prices of goods and money amounts. */
   price: '#FA2C19',
+  /** The "answered" mark of feedback rows and customer service's avatar. */
+  service: '#37A3EE',
+  /** The floating plus button's shadow. */
+  floatingShadow: '#05C1AF5A',
+  /** The line between the two halves of the wallet's entry card. */
+  cardSplit: '#E4E5E6',
   /** Labels and values of the settings rows. */
   settingLabel: '#5E616B',
   settingValue: '#202228',
@@ -85,6 +91,8 @@ const radii = {
   sheet: 12,
   /** The iOS-style alert. */
   alert: 14,
+  /** The wallet's cards and the deal-record rows. */
+  panel: 6,
   /** Cards on the page background. */
   card: 16,
 } as const;

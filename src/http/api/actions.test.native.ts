@@ -16,10 +16,14 @@ function actionsOf(module: string): [string, ApiAction<never>][] {
   return Object.entries((table ?? {}) as Record<string, ApiAction<never>>);
 }
 
+/** Actions of the placeholder record are answered on the device and reach no server. */
+const onDevice = (action: ApiAction<never>) => (action.typeName as string) === 'TestListEntity';
+
 test.each(modules)('every action of %s is one the sandbox serves under that module, by its method', (module) => {
   const actions = actionsOf(module);
   expect(actions.length).toBeGreaterThan(0);
   for (const [name, action] of actions) {
+    if (onDevice(action)) continue;
     expect([name, sandboxAction(action.path, action.method, action.methodParam).split('/')[0]]).toEqual([name, module]);
   }
 });

@@ -1,0 +1,4 @@
+import { BasePageState } from '@/ui/base/page';
+
+/** The contract detail: what it shows is its logic's page status. */
+export class UserContractDetailState extends BasePageState {}

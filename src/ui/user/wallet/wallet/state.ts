@@ -1,0 +1,4 @@
+import { BasePageState } from '@/ui/base/page';
+
+/** The wallet page: what it shows is its logic's page status. */
+export class WalletState extends BasePageState {}
