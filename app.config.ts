@@ -47,6 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // WeChat open-platform application id and secret (development defaults).
     wechatAppId: setting('WECHAT_APP_ID', 'wx0123456789abcdef'),
     wechatAppSecret: setting('WECHAT_APP_SECRET', 'dev-wechat-secret'),
+    // The WeChat open platform's API, where the app exchanges an authorisation code (https; a web
+    // build may give a path relative to its page, as the sandbox build does).
+    wechatApiUrl: setting('WECHAT_API_URL', 'https://api.weixin.qq.com/'),
     // Host of the shop's item pages handed to the shop app.
     shopItemHost: setting('SHOP_ITEM_HOST', 'item.shop.example'),
   },

@@ -31,7 +31,13 @@ function walk(p: string, out: string[]): void {
   }
 }
 
-export const buildEnv = { API_BASE_URL: process.env.API_BASE_URL ?? '/' };
+// The sandbox build: the sandbox serves the API and the WeChat exchange on the app's own origin, and
+// the stand-ins of the WeChat and Alipay apps take scripted answers from the browser tests.
+export const buildEnv = {
+  API_BASE_URL: process.env.API_BASE_URL ?? '/',
+  WECHAT_API_URL: process.env.WECHAT_API_URL ?? '/',
+  EXPO_PUBLIC_SANDBOX_CONTROLS: '1',
+};
 
 export function sourceStamp(): string {
   const files: string[] = [];

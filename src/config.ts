@@ -8,6 +8,7 @@ interface BuildSettings {
   imPassword: string;
   wechatAppId: string;
   wechatAppSecret: string;
+  wechatApiUrl: string;
   shopItemHost: string;
 }
 
@@ -35,6 +36,7 @@ export const BuildConfig: Readonly<BuildSettings> = Object.freeze({
   imPassword: text(extra.imPassword, ''),
   wechatAppId: text(extra.wechatAppId, ''),
   wechatAppSecret: text(extra.wechatAppSecret, ''),
+  wechatApiUrl: absoluteBase(text(extra.wechatApiUrl, 'https://api.weixin.qq.com/')),
   shopItemHost: text(extra.shopItemHost, ''),
 });
 

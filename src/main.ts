@@ -21,6 +21,13 @@ import { serverPlatform } from './ui/util/device';
 import { StoreKeys } from './ui/util/store_keys';
 import { UiUtils } from './ui/util/ui_utils';
 
+// The sandbox build's browser tests open routes by name; in other builds the condition is false at
+// build time and the module is left out.
+if (process.env.EXPO_PUBLIC_SANDBOX_CONTROLS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./app/sandbox_controls');
+}
+
 /** Gives the HTTP client what the UI layer provides: the session, the sign-out, the stored base URL. */
 function configureHttp(): void {
   HttpClient.configure({

@@ -13,8 +13,16 @@ const dir = mkdtempSync(path.join(os.tmpdir(), 'manipulator-'));
 let serial = 0;
 
 /** What the code under test asked for, in order. */
-export const manipulatorCalls: ({ resize: { width?: number | null; height?: number | null } } | { save: object })[] =
-  [];
+export const manipulatorCalls: (
+  { resize: { width?: number | null; height?: number | null } } | { crop: Rect } | { save: object }
+)[] = [];
+
+interface Rect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
 
 function pathOf(uri: string): string {
   return uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
@@ -43,14 +51,23 @@ class ImageRef {
   release(): void {}
 }
 
+type Step = { resize: { width?: number | null; height?: number | null } } | { crop: Rect };
+
 class ImageManipulatorContext {
-  private readonly sizes: { width?: number | null; height?: number | null }[] = [];
+  private readonly steps: Step[] = [];
 
   constructor(private readonly source: string) {}
 
   resize(size: { width?: number | null; height?: number | null }): this {
     manipulatorCalls.push({ resize: size });
-    this.sizes.push(size);
+    this.steps.push({ resize: size });
+    return this;
+  }
+
+  /** Fails at rendering, as the native module does, when the rectangle leaves the picture. */
+  crop(rect: Rect): this {
+    manipulatorCalls.push({ crop: rect });
+    this.steps.push({ crop: rect });
     return this;
   }
 
@@ -60,7 +77,16 @@ class ImageManipulatorContext {
       .rotate()
       .png()
       .toBuffer();
-    for (const s of this.sizes) {
+    for (const step of this.steps) {
+      if ('crop' in step) {
+        const c = step.crop;
+        data = await sharp(data)
+          .extract({ left: c.originX, top: c.originY, width: c.width, height: c.height })
+          .png()
+          .toBuffer();
+        continue;
+      }
+      const s = step.resize;
       data = await sharp(data)
         .resize(s.width ?? undefined, s.height ?? undefined, { fit: 'fill' })
         .png()

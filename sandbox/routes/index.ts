@@ -5,6 +5,8 @@ import './order_works';
 import './setting';
 import './upload';
 import './app_install';
+import './profile';
+import './wechat';
 import './verification';
 import './user_account';
 import './user_pay';

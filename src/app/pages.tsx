@@ -12,6 +12,7 @@ import { MainPage } from '../ui/main/view';
 import { CompletePage } from '../ui/order/complete/view';
 import { OrderDetailPage } from '../ui/order/order_detail/view';
 import { AboutPage } from '../ui/user/about/view';
+import { AuthPage } from '../ui/user/auth/view';
 import { ModifyPwdPage } from '../ui/user/modify_pwd/view';
 import { PayPasswordPage } from '../ui/user/pay_password/view';
 import { PayPasswordIndexPage } from '../ui/user/pay_password_index/view';
@@ -19,6 +20,8 @@ import { ProfessionalAddPage } from '../ui/user/professional/professional_add/vi
 import { ProfessionalPage } from '../ui/user/professional/view';
 import { SafeManagePage } from '../ui/user/safe_manage/view';
 import { SettingPage } from '../ui/user/setting/view';
+import { UserBindPage } from '../ui/user/user_bind/view';
+import { UserInfoPage } from '../ui/user/user_info/view';
 import { VerPhonePage } from '../ui/user/ver_phone/view';
 import { UserContractDetailPage } from '../ui/user/contract/detail/view';
 import { UserContractPage } from '../ui/user/contract/list/view';
@@ -50,16 +53,16 @@ export const pages: readonly PageEntry[] = [
   { name: '/modify_pwd_page', page: ModifyPwdPage },
   { name: '/about_page', page: AboutPage }, // AboutPage
   { name: '/web_page', page: placeholderPage('web_page') }, // WebPage
-  { name: '/auth_page', page: placeholderPage('auth_page') }, // AuthPage
+  { name: '/auth_page', page: AuthPage },
   { name: '/setting_page', page: SettingPage }, // SettingPage
   { name: '/sel_rule_page', page: SelRulePage },
-  { name: '/user_info_page', page: placeholderPage('user_info_page') }, // UserInfoPage
+  { name: '/user_info_page', page: UserInfoPage },
   { name: '/safe_manage_page', page: SafeManagePage },
   { name: '/feedback_page', page: FeedbackPage },
   { name: '/feedback_list_page', page: FeedbackListPage },
   { name: '/feedback_detail_list_page', page: FeedbackDetailListPage },
   { name: '/wallet_page', page: WalletPage },
-  { name: '/user_bind_page', page: placeholderPage('user_bind_page') }, // UserBindPage
+  { name: '/user_bind_page', page: UserBindPage },
   { name: '/wallet_deal_record_page', page: WalletDealRecordPage },
   { name: '/user_contract_page', page: UserContractPage },
   { name: '/user_lost_contract_page', page: UserLostContractPage },

@@ -80,6 +80,16 @@ const colors = {
   skipBackground: 'rgba(0, 0, 0, 0.5)',
   /** The web pull-to-refresh indicator's shadow. */
   shadow: 'rgba(0, 0, 0, 0.25)',
+  /** Labels and values of the profile's rows. */
+  rowLabel: '#5E616B',
+  rowValue: '#202228',
+  /** Captions of the identity-card prompts and examples. */
+  cardCaption: '#858B9C',
+  /** The faint shadow of the identity-card cards. */
+  cardShadow: '#0000000D',
+  /** The image cropper: its toolbar, and the shade around its frame. */
+  cropToolbar: '#FF5722',
+  cropShade: 'rgba(0, 0, 0, 0.6)',
   transparent: 'transparent',
 } as const;
 

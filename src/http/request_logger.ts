@@ -10,7 +10,8 @@ import { debugLog, debugLogEnabled } from './debug_log';
 export const LOG_WIDTH = 600;
 export const MASK = '***';
 
-const MASKED_NAMES = new Set(['token', 'refresh', 'appkey']);
+// Also the WeChat exchange's secret, one-time code and tokens, wherever they appear.
+const MASKED_NAMES = new Set(['token', 'refresh', 'appkey', 'secret', 'code', 'access_token', 'refresh_token']);
 
 /**
  * Whether the value of a parameter, header or field of this name is a credential; a query name

@@ -1,5 +1,5 @@
-// The user module: sign-in, token renewal, the worker's profile, registration, the sign-in and
-// pay passwords, and the account's cancellation.
+// The user module: sign-in, token renewal, the worker's profile and its bindings, registration, the
+// sign-in and pay passwords, and the account's cancellation.
 
 import type { UserEntity, UserUser } from '@/model/user_entity';
 import { apiAction } from './action';
@@ -9,6 +9,8 @@ export const userActions = {
   login: apiAction('post', 'api/v1/user/method/login.user.user', 'UserEntity'),
   refreshToken: apiAction('post', 'api/v1/user/method/refresh.user.token', 'UserEntity'),
   getItem: apiAction('get', 'api/v1/user/method/get.user.item/', 'UserUser'),
+  setItem: apiAction('get', 'api/v1/user/method/set.user.item/', 'Object'),
+  alipayAuth: apiAction('get', 'api/v1/user/method/com.alipay.account.auth/', 'String'),
   addItem: apiAction('get', 'api/v1/user/method/add.user.item/', 'Object'),
   findPassword: apiAction('post', 'api/v1/user/method/find.user.password', 'Object'),
   setPassword: apiAction('post', 'api/v1/user/method/set.user.password', 'Object'),
@@ -16,6 +18,17 @@ export const userActions = {
   verifyPayPassword: apiAction('get', 'api/v1/user/method/verify.user.pay.password', 'Object'),
   applyCancellation: apiAction('get', 'api/v1/user', 'bool', 'set.user.cancellation'),
 };
+
+/** One change of the profile: exactly one field per request. */
+export type UserItemChange =
+  | { head_pic: string }
+  | { nickname: string }
+  /** 0 not given, 1 male, 2 female. */
+  | { sex: 0 | 1 | 2 }
+  /** The WeChat open id. */
+  | { weixin_unionid: string }
+  /** The Alipay user id. */
+  | { zhifubao_unionid: string };
 
 export type LoginParams = {
   /** The mobile number. */
@@ -70,6 +83,16 @@ export const UserApi = {
   /** The signed-in worker's profile. */
   getItem(success: Success<UserUser>, options?: CallOptions): void {
     send(userActions.getItem, {}, success, options);
+  },
+
+  /** Changes one field of the profile; the reply's data is not read. */
+  setItem(change: UserItemChange, success: Success<unknown>, options?: CallOptions): void {
+    send(userActions.setItem, change, success, options);
+  },
+
+  /** The authorisation string that the Alipay app is asked with. */
+  alipayAuth(success: Success<string>, options?: CallOptions): void {
+    send(userActions.alipayAuth, {}, success, options);
   },
 
   /** Creates a worker account; the reply's data is not read. */

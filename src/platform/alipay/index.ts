@@ -1,0 +1,3 @@
+// The same stand-in on every platform.
+export { Alipay } from './alipay';
+export * from './types';
