@@ -28,5 +28,8 @@ const sandbox = {
 delete sandbox.watchPlugins;
 
 module.exports = {
+  // The first render in a file loads React Native and its renderer, which on a cold transform cache
+  // under load takes seconds: a time-out catches a hang, not slowness.
+  testTimeout: 30_000,
   projects: [project('jest-expo/ios/jest-preset', 'native'), project('jest-expo/web/jest-preset', 'web'), sandbox],
 };

@@ -45,6 +45,20 @@ test('operations issued together run in issue order and never leave two rows for
   expect(await rows('k')).toEqual([{ account: 'global_user', value: '3' }]);
 });
 
+test('a put whose insert fails keeps the old value: the delete and the insert commit together', async () => {
+  await store().put('user', 'signed-in');
+  const db = await SQLite.openDatabaseAsync('my_db.db');
+  const run = db.runAsync.bind(db);
+  const spy = jest.spyOn(db, 'runAsync').mockImplementation((source: string, ...params: unknown[]) => {
+    if (source.startsWith('INSERT')) return Promise.reject(new Error('the app ended here'));
+    return run(source, ...(params as []));
+  });
+  await expect(store().put('user', 'renewed')).rejects.toThrow('the app ended here');
+  spy.mockRestore();
+  expect(await rows('user')).toEqual([{ account: 'global_user', value: 'signed-in' }]);
+  expect(await store().get('user')).toBe('signed-in');
+});
+
 test('get answers the default for a key never written; values are bound, not spliced', async () => {
   expect(await store().get('splash_dialog', 'false')).toBe('false');
   expect(await store().get('splash_dialog')).toBeUndefined();
@@ -68,22 +82,5 @@ test('removeAll: signed out it answers false and deletes nothing; signed in it c
   expect(await store().removeAll()).toBe(true);
   expect(await rows('legacy')).toEqual([]);
   expect(await rows('lastName')).toHaveLength(1);
-  expect(await rows('user')).toHaveLength(1);
-});
-
-test('a put stopped between its two statements keeps the old value', async () => {
-  await store().put('user', 'signed in');
-  const db = await SQLite.openDatabaseAsync('my_db.db');
-  const run = db.runAsync.bind(db);
-  // The delete runs; the app stops before the insert.
-  const spy = jest
-    .spyOn(db, 'runAsync')
-    .mockImplementationOnce(run)
-    .mockImplementationOnce(async () => {
-      throw new Error('stopped');
-    });
-  await expect(store().put('user', 'refreshed')).rejects.toThrow('stopped');
-  spy.mockRestore();
-  expect(await store().get('user')).toBe('signed in');
   expect(await rows('user')).toHaveLength(1);
 });

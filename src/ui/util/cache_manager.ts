@@ -15,7 +15,8 @@ const SQL_DELETE_ACCOUNT = 'DELETE FROM table_cache where account = ?';
 /**
  * The app's key-value store: one SQLite table, every row under one account. Operations run one at
  * a time in the order they were issued, so the two statements of a `put` are never separated and a
- * key never has two rows.
+ * key never has two rows. Nothing else may use this database's connection: a `put`'s transaction
+ * would take in its statements.
  */
 export class CacheManager {
   private static _instance: CacheManager | undefined;
@@ -70,18 +71,18 @@ export class CacheManager {
   }
 
   /**
-   * Replaces the value of `key`; true when the row was written. Both statements are one
-   * transaction: an app stopped between them (a reload, a kill) keeps the old value instead of
-   * losing the key.
+   * Replaces the value of `key`; true when the row was written. The delete and the insert commit
+   * together: an app ended between them (or a failed insert) keeps the old value.
    */
   put(key: StoreKey, value: string): Promise<boolean> {
     return this.run(async (db) => {
-      let rowId = 0;
+      let inserted = false;
       await db.withTransactionAsync(async () => {
         await db.runAsync(SQL_DELETE, key, ACCOUNT);
-        rowId = (await db.runAsync(SQL_INSERT, key, value, ACCOUNT)).lastInsertRowId;
+        const r = await db.runAsync(SQL_INSERT, key, value, ACCOUNT);
+        inserted = r.lastInsertRowId >= 1;
       });
-      return rowId >= 1;
+      return inserted;
     });
   }
 
