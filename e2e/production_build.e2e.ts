@@ -24,8 +24,16 @@ test('a production web build has no test controls; the sandbox build has them', 
   for (const name of CONTROLS) expect(sandboxBundle).toContain(name);
 
   const out = mkdtempSync(path.join(os.tmpdir(), 'production-web-'));
+  // A bundler cache of its own: the shared one holds modules transformed with the sandbox's settings.
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'production-web-cache-'));
   try {
-    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      TMPDIR: tmp,
+    };
     for (const name of ['EXPO_PUBLIC_SANDBOX_CONTROLS', 'API_BASE_URL', 'WECHAT_API_URL']) delete env[name];
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: root,
@@ -36,5 +44,6 @@ test('a production web build has no test controls; the sandbox build has them', 
     for (const name of CONTROLS) expect(bundle).not.toContain(name);
   } finally {
     rmSync(out, { recursive: true, force: true });
+    rmSync(tmp, { recursive: true, force: true });
   }
 });
