@@ -10,7 +10,7 @@ interface Released {
 
 async function withPicture<T>(
   uri: string,
-  use: (image: Awaited<ReturnType<ImageManipulatorContext['renderAsync']>>) => Promise<T>,
+  apply: (image: Awaited<ReturnType<ImageManipulatorContext['renderAsync']>>) => Promise<T>,
 ): Promise<T | undefined> {
   // The browser build's declarations type the module as its class; the method is on the module.
   let context: ImageManipulatorContext | undefined;
@@ -20,7 +20,7 @@ async function withPicture<T>(
     refs.push(context);
     const image = await context.renderAsync();
     refs.push(image);
-    return await use(image);
+    return await apply(image);
   } catch (e) {
     console.warn('picture could not be decoded', e);
     return undefined;

@@ -90,7 +90,7 @@ export class ChatLogic extends BaseLogic<unknown, ChatState> implements ImChatLi
       const found = await this.im.fetchUserInfoById([id]);
       const info = found[id];
       if (info?.nickName) {
-        MessageState.chatMap.set(id, { nickname: info.nickName, avatarUrl: info.avatarUrl, phone: info.phone });
+        MessageState.chatMap.set(id, info);
         this.redraw();
       }
     } catch {

@@ -66,20 +66,22 @@ function Slidable({
 
 /** The delete action of a swipe pane; closes the pane and calls `onPressed`. */
 export function slidableDeleteAction(onPressed: () => void): SwipeAction {
-  return (close) => (
-    <Pressable
-      style={styles.delete}
-      onPress={() => {
-        close();
-        onPressed();
-      }}
-      accessibilityRole="button"
-      testID="slidable_delete"
-    >
-      <Image source={require('../../../../assets/img/chat_delete_white.png')} style={styles.deleteIcon} />
-      <Text style={styles.deleteText}>删除</Text>
-    </Pressable>
-  );
+  return function DeleteAction(close) {
+    return (
+      <Pressable
+        style={styles.delete}
+        onPress={() => {
+          close();
+          onPressed();
+        }}
+        accessibilityRole="button"
+        testID="slidable_delete"
+      >
+        <Image source={require('../../../../assets/img/chat_delete_white.png')} style={styles.deleteIcon} />
+        <Text style={styles.deleteText}>删除</Text>
+      </Pressable>
+    );
+  };
 }
 
 const styles = StyleSheet.create({
