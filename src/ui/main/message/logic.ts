@@ -36,9 +36,10 @@ export class MessageLogic extends BaseLogic<unknown, MessageState> implements Im
 
   override onReady(): void {
     super.onReady();
-    void this.initChat();
+    // Listening before the sign-in starts: its own connected event must reach us (and stay silent).
     this.im.addChatListener(this);
     this.im.addConnectionListener(this);
+    void this.initChat();
     this.data.subscriptions.push(UiUtils.eventBus.on(ConversationEvent, () => this.getData()));
   }
 
