@@ -60,16 +60,21 @@ beforeEach(async () => {
 });
 
 test.each`
-  nickname | username | pushed
+  nickname    | username  | pushed
   ${'王师傅'} | ${'wang'} | ${'王师傅'}
-  ${''}    | ${'wang'} | ${'wang'}
-  ${''}    | ${''}     | ${ME}
+  ${''}       | ${'wang'} | ${'wang'}
+  ${''}       | ${''}     | ${ME}
 `('signed in as $nickname / $username, the IM name is $pushed', async ({ nickname, username, pushed }) => {
   signedIn({ mobile: ME, nickname, username, headPic: 'http://pics/me.jpg' });
   const logic = await open();
   expect(client.currentUsername).toBe(ME);
   expect(server.pushNicknames.get(ME)).toBe(pushed);
-  expect(server.profile(ME)).toMatchObject({ userId: ME, nickName: pushed, avatarUrl: 'http://pics/me.jpg', phone: ME });
+  expect(server.profile(ME)).toMatchObject({
+    userId: ME,
+    nickName: pushed,
+    avatarUrl: 'http://pics/me.jpg',
+    phone: ME,
+  });
   // The first load, and again after the sign-in.
   expect(AskApi.getAskList).toHaveBeenCalledTimes(2);
   logic._close();
@@ -172,7 +177,9 @@ test.each<[ImConnectionEvent, string | undefined, boolean]>([
 
 test('the feedback row: the first answered item, else the first; an empty page keeps the row', async () => {
   expect(pickFeedbackItem([{ status: 0, title: 'a' }, { status: 2 }] as FeedbackListItems[])?.title).toBe('a');
-  expect(pickFeedbackItem([{ status: 0 }, { status: 0 }, { status: 1, title: 'c' }] as FeedbackListItems[])?.title).toBe('c');
+  expect(
+    pickFeedbackItem([{ status: 0 }, { status: 0 }, { status: 1, title: 'c' }] as FeedbackListItems[])?.title,
+  ).toBe('c');
   expect(pickFeedbackItem([])).toBeUndefined();
 
   signedIn({});
