@@ -117,7 +117,9 @@ test('any reply ends in exactly one callback, or one sign-out on a refused token
         const refused =
           !reply.drop &&
           (reply.delayMs ?? 0) < 29_000 &&
-          (reply.status === 401 || reply.status === 403 || (reply.status < 300 && bodySent && tokenRefused(reply.body)));
+          (reply.status === 401 ||
+            reply.status === 403 ||
+            (reply.status < 300 && bodySent && tokenRefused(reply.body)));
         if (refused) expect({ calls, signOuts }).toEqual({ calls: [], signOuts: 1 });
         expect(signOuts).toBeLessThanOrEqual(1);
         expect(calls.length + signOuts).toBeLessThanOrEqual(1);
