@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { goBack, openTab, startSignedIn } from './helpers/app';
+import { openTab, startSignedIn } from './helpers/app';
 import { openDetail, openStatus } from './helpers/orders';
 
 const FIRST_CARRY = '1023';
