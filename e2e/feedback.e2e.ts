@@ -71,6 +71,8 @@ test('a text under 10 characters is refused; a new thread appears at the top aft
   expect(askBodies(sandbox, 'add.ask.item')).toHaveLength(0);
 
   const text = '十个字的反馈内容正好';
+  // The first load has asked its empty page 2 before the reload is counted.
+  await expect(loadMoreFooter(list)).toHaveText('没有更多数据了');
   const since = Date.now();
   await submitFeedback(app, text);
   await expect(toast(app)).toHaveText('提交成功');
