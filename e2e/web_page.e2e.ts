@@ -113,12 +113,14 @@ test('shop item and app links go to their apps and the page stays; a missing app
   await frame.locator('#alipays').click();
   await frame.locator('#taobao').click();
   await frame.locator('#open_alipays').click();
-  await expect.poll(() => opened(app)).toEqual([
-    'taobao://item.shop.example/item.htm?id=42',
-    'alipays://platformapi/startapp?appId=20000067',
-    'taobao://shop.example/shop/7',
-    'alipays://platformapi/startapp?appId=1',
-  ]);
+  await expect
+    .poll(() => opened(app))
+    .toEqual([
+      'taobao://item.shop.example/item.htm?id=42',
+      'alipays://platformapi/startapp?appId=20000067',
+      'taobao://shop.example/shop/7',
+      'alipays://platformapi/startapp?appId=1',
+    ]);
   await expect(frame.locator('#shop_item')).toBeVisible();
   await expect(toast(app)).toHaveCount(0);
 
