@@ -14,8 +14,8 @@ const mockInject = jest.fn();
 jest.mock('react-native-webview', () => {
   const R = jest.requireActual<typeof import('react')>('react');
   return {
-    WebView: R.forwardRef(function WebView(props: Props, ref) {
-      mockShown = props;
+    WebView: R.forwardRef(function WebView(props: object, ref) {
+      mockShown = props as Props;
       R.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
       return null;
     }),
