@@ -91,15 +91,19 @@ async function measured(page: Page, cdp: CDPSession, work: () => Promise<void>):
   return (await taskMs(cdp)) - before;
 }
 
-/** Scrolls `selector`'s element up frame by frame until it stays at its top with nothing more to show. */
+/**
+ * Scrolls the inverted list `selector` towards its oldest message frame by frame (its scroll
+ * offset grows upwards) until it stays at its far end with nothing more to show.
+ */
 function scrollToFirst(page: Page, selector: string): Promise<number> {
   return page.evaluate(`new Promise((resolve) => {
     const el = document.querySelector(${JSON.stringify(selector)});
     let still = 0, frames = 0;
     function frame() {
       frames++;
-      el.scrollTop = Math.max(0, el.scrollTop - ${SCROLL_STEP});
-      still = el.scrollTop === 0 ? still + 1 : 0;
+      const end = el.scrollHeight - el.clientHeight;
+      el.scrollTop = Math.min(end, el.scrollTop + ${SCROLL_STEP});
+      still = el.scrollTop >= end - 1 ? still + 1 : 0;
       if (still > 60 || frames > 20000) return resolve(frames);
       requestAnimationFrame(frame);
     }
@@ -198,8 +202,12 @@ async function main(): Promise<void> {
       scroll.app.push(
         await measured(app, appCdp, async () => void (await scrollToFirst(app, '[data-testid="chat_list"]'))),
       );
-      if (!(await app.getByText('第0条消息', { exact: false }).count()))
-        throw new Error('the app did not reach the first message');
+      if (!(await app.getByText('第0条消息', { exact: false }).count())) {
+        const top = await app
+          .locator('[data-testid="chat_list"]')
+          .evaluate((el) => [el.scrollTop, el.scrollHeight, (el as HTMLElement).innerText.slice(0, 40)]);
+        throw new Error(`the app did not reach the first message: ${JSON.stringify(top)}`);
+      }
       await app.getByTestId('chat_page').getByTestId('banner_back').click();
       await app.getByTestId('chat_page').waitFor({ state: 'detached' });
 
@@ -223,8 +231,11 @@ async function main(): Promise<void> {
 
     // A burst of 500 incoming messages with the conversation list on screen.
     for (let i = 0; i < RUNS; i++) {
-      const a = await context.newPage();
-      const aCdp = await context.newCDPSession(a);
+      // A fresh browser store each time: the first-run notice and no signed-in user.
+      const fresh = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
+      await fresh.addInitScript(PAGE_HELPERS);
+      const a = await fresh.newPage();
+      const aCdp = await fresh.newCDPSession(a);
       await aCdp.send('Performance.enable');
       await signInWithFake(a, sandbox, ids, peersSeed);
       await a.getByTestId(`conversation_${Number(CUSTOMER) + PEERS - 1}`).waitFor();
@@ -237,7 +248,7 @@ async function main(): Promise<void> {
             .waitFor();
         }),
       );
-      await a.close();
+      await fresh.close();
       const plain = await plainPage(context, sandbox, 'conversations');
       const cdp = await context.newCDPSession(plain);
       await cdp.send('Performance.enable');

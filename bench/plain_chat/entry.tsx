@@ -1,7 +1,7 @@
 // The chat benchmark's yardstick: the app's own message and conversation rows in a plain
 // react-native-web FlatList, fed by the IM client's in-memory fake, with none of the app's page
 // framework, screen logic or navigation. Bundled by the benchmark only.
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { HttpClient } from '../../src/http/http_client';
@@ -27,20 +27,17 @@ bench.server = server;
 const noop = () => undefined;
 
 function ChatList({ messages }: { messages: ImMessage[] }): React.JSX.Element {
-  const list = useRef<FlatList<ImMessage>>(null);
-  useEffect(() => {
-    setTimeout(() => list.current?.scrollToEnd({ animated: false }), 100);
-  }, []);
+  const newestFirst = [...messages].reverse();
   return (
     <FlatList
-      ref={list}
       testID="plain_chat_list"
       style={styles.list}
-      data={messages}
+      inverted
+      data={newestFirst}
       keyExtractor={(m) => m.localId}
       renderItem={({ item, index }) => (
         <View>
-          {showsTimeHeader(messages, index) ? (
+          {showsTimeHeader(messages, messages.length - 1 - index) ? (
             <Text style={styles.header}>{timeStrByMs(item.serverTime, { showTime: true })}</Text>
           ) : null}
           <ChatItem message={item} onBubbleTap={noop} onLongPress={noop} onResend={noop} onAvatarTap={noop} />

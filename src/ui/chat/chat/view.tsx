@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/app/theme';
@@ -62,7 +62,6 @@ const BottomPanel = observer(function BottomPanel({
 export const ChatPage = observer(function ChatPage(): React.JSX.Element {
   const { logic, state } = usePageLogic(ChatLogic);
   const list = useRef<FlatList<ImMessage>>(null);
-  const scroll = useRef({ y: 0, height: 0, firstId: '', atTop: false });
   const [moreItems] = React.useState<readonly ChatMoreViewItem[]>(() => [
     {
       image: require('../../../../assets/img/chat_input_more_photo.png'),
@@ -76,32 +75,15 @@ export const ChatPage = observer(function ChatPage(): React.JSX.Element {
     },
   ]);
   useEffect(() => {
-    logic.scrollToEnd = () => list.current?.scrollToEnd({ animated: false });
+    // The list is drawn newest first from the bottom (inverted): its end is offset 0.
+    logic.scrollToEnd = () => list.current?.scrollToOffset({ offset: 0, animated: false });
     return () => {
       logic.scrollToEnd = undefined;
     };
   }, [logic]);
 
   const messages = state.messages;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    scroll.current.y = y;
-    const atTop = y <= 0;
-    if (atTop && !scroll.current.atTop && e.nativeEvent.contentSize.height > e.nativeEvent.layoutMeasurement.height) {
-      logic.onTopReached();
-    }
-    scroll.current.atTop = atTop;
-  };
-  // Older messages put in front keep the ones shown where they were.
-  const onContentSizeChange = (_w: number, h: number) => {
-    const s = scroll.current;
-    const firstId = messages[0]?.localId ?? '';
-    if (s.firstId !== '' && firstId !== s.firstId && h > s.height) {
-      list.current?.scrollToOffset({ offset: s.y + (h - s.height), animated: false });
-    }
-    s.firstId = firstId;
-    s.height = h;
-  };
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
 
   return myPage(
     undefined,
@@ -110,15 +92,18 @@ export const ChatPage = observer(function ChatPage(): React.JSX.Element {
         <FlatList
           ref={list}
           style={styles.list}
-          data={messages}
+          inverted
+          // A few messages stand at the top, as in a list drawn from the top.
+          contentContainerStyle={styles.content}
+          data={newestFirst}
           extraData={state.redraws}
           keyExtractor={(m) => m.localId}
           renderItem={({ item, index }) => (
-            <Row logic={logic} message={item} header={showsTimeHeader(messages, index)} />
+            <Row logic={logic} message={item} header={showsTimeHeader(messages, messages.length - 1 - index)} />
           )}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onContentSizeChange={onContentSizeChange}
+          // The far end of the inverted list is its top: the oldest message shown.
+          onEndReached={() => logic.onTopReached()}
+          onEndReachedThreshold={0.05}
           testID="chat_list"
         />
         <View style={styles.divider} />
@@ -140,6 +125,7 @@ export const ChatPage = observer(function ChatPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
   header: { textAlign: 'center', color: AppTheme.colors.textMuted, fontSize: 12, paddingTop: 10 },
   divider: { height: 1, backgroundColor: AppTheme.colors.divider },
   barBox: { minHeight: 44, maxHeight: 90, backgroundColor: AppTheme.colors.surface },
