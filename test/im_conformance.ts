@@ -31,6 +31,7 @@ class Ears implements ImChatListener {
   read: ImMessage[] = [];
   events: ImConnectionEvent[] = [];
   constructor(client: ImClientApi) {
+    detail = () => JSON.stringify([this.texts(), this.events]);
     client.addChatListener(this);
     client.addConnectionListener({ onConnectionEvent: (e) => this.events.push(e) });
   }
@@ -45,10 +46,12 @@ class Ears implements ImChatListener {
   }
 }
 
+let detail: (() => string) | undefined;
+
 async function until(what: string, check: () => boolean | Promise<boolean>, ms = 5000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}${detail ? ': ' + detail() : ''}`);
     await new Promise((r) => setTimeout(r, 20));
   }
 }
