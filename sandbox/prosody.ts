@@ -103,6 +103,8 @@ Component ${lua('conference.' + domain)} "muc"
   muc_log_all_rooms = true
   muc_log_expires_after = "never"
 Component ${lua('upload.' + domain)} "http_file_share"
+  -- answers for the host of the address it gives out
+  http_host = ${lua(new URL(externalUrl).hostname)}
   http_file_share_expires_after = 10 * 365 * 24 * 60 * 60
   http_file_share_size_limit = 10 * 1024 * 1024
 `;

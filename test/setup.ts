@@ -29,3 +29,11 @@ if (typeof document === 'undefined') {
 // -- Expo's development client: it opens sockets to a dev server (hot reload, logs) that Jest has
 // not, and an open socket keeps a test worker from exiting.
 jest.mock('expo/src/async-require/setup', () => ({}));
+
+// -- IM: unit and component tests run on the in-memory fake (the XMPP client has its own suite
+// against a real server).
+{
+  const { ImClient } = jest.requireActual<typeof import('../src/platform/im/client')>('../src/platform/im/client');
+  const { fakeIm } = jest.requireActual<typeof import('../src/platform/im/fake')>('../src/platform/im/fake');
+  ImClient.use(fakeIm().client);
+}

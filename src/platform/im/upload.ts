@@ -25,7 +25,7 @@ function fileName(localPath: string, type: string): string {
 
 /**
  * Uploads a picture on this device (a file:, blob: or data: address) to a slot that `getSlot` asks
- * for, reporting progress 0–100; the answer is the address it can be fetched from.
+ * for, reporting progress (0 before, 100 after); the answer is the address it can be fetched from.
  */
 export async function uploadFile(
   localPath: string,
@@ -45,25 +45,13 @@ export async function uploadFile(
   const headers: Record<string, string> = { 'Content-Type': type };
   for (const h of slot.upload.headers ?? []) if (SLOT_HEADERS.has(h.name.toLowerCase())) headers[h.name] = h.value;
   progress(0);
-  if (typeof XMLHttpRequest === 'function') {
-    await new Promise<void>((resolve, reject) => {
-      const xhr = new XMLHttpRequest();
-      xhr.open('PUT', slot.upload.url);
-      for (const [k, v] of Object.entries(headers)) xhr.setRequestHeader(k, v);
-      xhr.upload.onprogress = (e) => {
-        if (e.lengthComputable && e.total > 0) progress(Math.round((e.loaded / e.total) * 100));
-      };
-      xhr.onload = () =>
-        xhr.status >= 200 && xhr.status < 300
-          ? resolve()
-          : reject(new ImError(ImErrorCode.uploadFailed, `IM upload answered HTTP ${xhr.status}`));
-      xhr.onerror = () => reject(new ImError(ImErrorCode.uploadFailed, 'IM upload failed'));
-      xhr.send(blob);
-    });
-  } else {
-    const reply = await fetch(slot.upload.url, { method: 'PUT', headers, body: blob });
-    if (!reply.ok) throw new ImError(ImErrorCode.uploadFailed, `IM upload answered HTTP ${reply.status}`);
+  let reply: Response;
+  try {
+    reply = await fetch(slot.upload.url, { method: 'PUT', headers, body: blob });
+  } catch (e) {
+    throw new ImError(ImErrorCode.uploadFailed, `IM upload failed: ${String(e)}`);
   }
+  if (!reply.ok) throw new ImError(ImErrorCode.uploadFailed, `IM upload answered HTTP ${reply.status}`);
   progress(100);
   return slot.download;
 }

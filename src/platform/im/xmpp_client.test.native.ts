@@ -3,12 +3,18 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { startProsody, prosodyBinary, type Prosody } from '../../../sandbox/prosody';
 import { imConformance } from '../../../test/im_conformance';
+import { nodeFetch } from '../../../test/node_fetch';
 import { imOptions } from './client';
 import { XmppImClient } from './xmpp_client';
 
-(globalThis as { WebSocket?: unknown }).WebSocket ??= NodeWebSocket;
+// The phone environment of Jest mocks the network; the client needs the real one here.
+(globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
+(globalThis as { fetch?: unknown }).fetch = nodeFetch;
 
 const PASSWORD = '246810';
+/** A 1 × 1 PNG. */
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 if (!prosodyBinary()) {
   test.skip('IM client contract: XMPP (Prosody is not installed: apt-get install prosody)', () => undefined);
@@ -19,6 +25,8 @@ if (!prosodyBinary()) {
     let n = 0;
     return {
       password: PASSWORD,
+      picture: () => PICTURE,
+      fetchablePictures: true,
       async device() {
         const client = new XmppImClient();
         await client.init(

@@ -1,4 +1,7 @@
-import { createClient, JXT, type Agent, type AgentConfig, type Stanzas } from 'stanza';
+import './random';
+
+import { KIND_DEFINITION } from './kind_element';
+import { createClient, type Agent, type AgentConfig, type Stanzas } from 'stanza';
 
 import { ImMessageImpl, MAX_TEXT_LENGTH, imageBody, isWebUrl, sendProblem, textBody } from './message';
 import { ImStore, type MessageRow } from './store';
@@ -20,8 +23,6 @@ import {
 
 /** Every instance of the app signs in with one resource, so a second device replaces the first. */
 const RESOURCE = 'phone';
-/** Our own element: what kind of message it is and a picture's size. */
-const NS_KIND = 'urn:tessaly:im:kind:0';
 /** A send not acknowledged by the server within this time has failed. */
 const SEND_TIMEOUT_MS = 20_000;
 const LOGIN_TIMEOUT_MS = 20_000;
@@ -32,31 +33,6 @@ const FIRST_FILL = 100;
 const CLOCK_MARGIN_MS = 5 * 60_000;
 /** User and room ids are local parts of this shape (mobile numbers, room names). */
 const ID = /^[A-Za-z0-9._-]{1,64}$/;
-
-interface KindElement {
-  kind?: string;
-  width?: number;
-  height?: number;
-  duration?: number;
-}
-
-declare module 'stanza/protocol' {
-  interface Message {
-    tessalyKind?: KindElement;
-  }
-}
-
-const KIND_DEFINITION = {
-  element: 'kind',
-  namespace: NS_KIND,
-  path: 'message.tessalyKind',
-  fields: {
-    kind: JXT.attribute('kind'),
-    width: JXT.integerAttribute('width'),
-    height: JXT.integerAttribute('height'),
-    duration: JXT.integerAttribute('duration'),
-  },
-};
 
 const KNOWN_KINDS = new Set(['text', 'image', 'voice', 'video', 'file', 'location', 'cmd', 'custom']);
 
