@@ -100,7 +100,7 @@ if (!prosodyBinary()) {
       expect((await marker).marker?.id).toBe('reply-1');
 
       const history = await control(sb, 'GET', `history?user=${CUSTOMER}&peer=${WORKER}`);
-      expect(history.json.map((m: { from: string; body: string }) => [m.from, m.body])).toEqual([
+      expect((history.json as unknown as { from: string; body: string }[]).map((m) => [m.from, m.body])).toEqual([
         [CUSTOMER, '师傅几点到？'],
         [CUSTOMER, url],
         [WORKER, '十点'],

@@ -160,8 +160,8 @@ export async function startSandboxIm(state: SandboxState, origin: string): Promi
       const p = (req.url ?? '').split('?')[0]!;
       if (!p.startsWith(FILE_SHARE_PATH) || (req.method !== 'GET' && req.method !== 'PUT' && req.method !== 'HEAD'))
         return false;
-      // The server picks the upload service by the host it is asked for.
-      const headers: http.OutgoingHttpHeaders = { host: `upload.${prosody.domain}` };
+      // The server picks the upload service by the host of the addresses it gives out (the sandbox's).
+      const headers: http.OutgoingHttpHeaders = { host: req.headers.host ?? '127.0.0.1' };
       for (const h of ['authorization', 'content-type', 'content-length', 'range']) {
         if (req.headers[h] !== undefined) headers[h] = req.headers[h];
       }

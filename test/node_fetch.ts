@@ -13,7 +13,7 @@ function reply(status: number, body: Buffer, type: string): Reply {
   return {
     ok: status >= 200 && status < 300,
     status,
-    blob: async () => new NodeBlob([body], { type }) as unknown as Blob,
+    blob: async () => new NodeBlob([new Uint8Array(body)], { type }) as unknown as Blob,
     arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.length) as ArrayBuffer,
   };
 }

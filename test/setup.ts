@@ -33,7 +33,7 @@ jest.mock('expo/src/async-require/setup', () => ({}));
 // -- IM: unit and component tests run on the in-memory fake (the XMPP client has its own suite
 // against a real server).
 {
-  const { ImClient } = jest.requireActual<typeof import('../src/platform/im/client')>('../src/platform/im/client');
+  const im = jest.requireActual<typeof import('../src/platform/im/client')>('../src/platform/im/client');
   const { fakeIm } = jest.requireActual<typeof import('../src/platform/im/fake')>('../src/platform/im/fake');
-  ImClient.use(fakeIm().client);
+  im.ImClient.use(fakeIm().client);
 }

@@ -42,6 +42,17 @@ interface InFlight {
   timer: ReturnType<typeof setTimeout>;
 }
 
+/**
+ * The time of a server's stamp, or now without one. Stamps come in whole seconds: one is taken at
+ * the end of its second (never later than now), so that it sorts after what this device did in
+ * that second; what happened here came first, or the server would have stamped it.
+ */
+export function serverStamp(stamp: Date | undefined, now = Date.now()): number {
+  const ms = stamp instanceof Date ? stamp.getTime() : NaN;
+  if (!Number.isFinite(ms)) return now;
+  return ms % 1000 === 0 ? Math.min(ms + 999, Math.max(ms, now)) : ms;
+}
+
 /** Waits for `p` (its failure included), but no longer than `ms`. */
 async function within(p: Promise<unknown>, ms: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -811,14 +822,14 @@ export class XmppImClient implements ImClientApi {
     const body = bodyOfStanza(msg);
     if (!body) return;
     const id = (msg.originId || msg.id || msg.stanzaIds?.[0]?.id || '').slice(0, 128);
-    const time = msg.delay?.timestamp instanceof Date ? msg.delay.timestamp.getTime() : NaN;
+    const time = serverStamp(msg.delay?.timestamp);
     const m = new ImMessageImpl({
       localId: id || undefined,
       msgId: id,
       conversationId,
       from,
       to,
-      serverTime: Number.isFinite(time) ? time : Date.now(),
+      serverTime: time,
       chatType,
       direction: 'receive',
       status: 'success',
@@ -849,7 +860,7 @@ export class XmppImClient implements ImClientApi {
     if (!msg || msg.type === 'error') return undefined;
     const body = bodyOfStanza(msg);
     if (!body) return undefined;
-    const time = result.item.delay?.timestamp instanceof Date ? result.item.delay.timestamp.getTime() : Date.now();
+    const time = serverStamp(result.item.delay?.timestamp);
     const id = (msg.originId || msg.id || result.id || '').slice(0, 128);
     if (!id) return undefined;
     let from: string | undefined;
@@ -908,7 +919,11 @@ export class XmppImClient implements ImClientApi {
       const results = fin.results ?? [];
       for (const r of [...results].reverse()) {
         const row = this.archived(r, room ? conversationId : undefined);
-        if (!row || row.conversation_id !== conversationId || row.server_time <= cleared) continue;
+        // Stamps are whole seconds: one in the second of the deletion was deleted with it.
+        if (!row || row.conversation_id !== conversationId || row.server_time - (row.server_time % 1000) <= cleared)
+          continue;
+        // Only history older than what the store has: newer ones are the catch-up's (and unread).
+        if (oldest && row.server_time > oldest.server_time) continue;
         if (await store.insertMessage(row)) added++;
       }
       if (fin.complete || results.length === 0) {
