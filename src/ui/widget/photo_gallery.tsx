@@ -272,9 +272,10 @@ export function GalleryPhotoViewWrapper({
   const [zoomedPage, setZoomedPage] = useState<number | undefined>(undefined);
   const close = useCallback(() => (onClose ? onClose() : Nav.back()), [onClose]);
   const list = useRef<FlatList<string>>(null);
-  // Browsers: the page shown or on its way, and where a drag started.
+  // Browsers: the page shown or on its way, where a drag started, and whether a turn is under way.
   const settledPage = useRef(first);
   const dragFrom = useRef<number | undefined>(undefined);
+  const turning = useRef<(() => void) | undefined>(undefined);
 
   const onZoomed = useCallback((index: number, zoomed: boolean) => {
     setZoomedPage((z) => (zoomed ? index : z === index ? undefined : z));
@@ -285,7 +286,10 @@ export function GalleryPhotoViewWrapper({
     const x = e.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
     if (page >= 0 && page < items.length && page !== currentIndex) setCurrentIndex(page);
-    if (Math.abs(x - page * width) < 1 && !dragFrom.current) settledPage.current = page;
+    // At rest on a page the wheel or the browser's snapping brought.
+    if (Math.abs(x - page * width) < 1 && dragFrom.current === undefined && turning.current === undefined) {
+      settledPage.current = page;
+    }
   };
 
   const scroller = () => list.current?.getScrollableNode() as HTMLElement | undefined;
@@ -296,12 +300,19 @@ export function GalleryPhotoViewWrapper({
       if (!node) return;
       // Snapping stays off until the list has come to rest on the page.
       node.style.scrollSnapType = 'none';
-      const rest = () => {
+      const stop = () => {
         node.removeEventListener('scrollend', rest);
         clearTimeout(timer);
+        turning.current = undefined;
+      };
+      const rest = () => {
+        if (turning.current !== stop) return;
+        stop();
         if (dragFrom.current === undefined) node.style.scrollSnapType = '';
       };
-      const timer = setTimeout(rest, 1000);
+      turning.current?.();
+      turning.current = stop;
+      const timer = setTimeout(rest, 1500);
       node.addEventListener('scrollend', rest);
       list.current?.scrollToOffset({ offset: page * width, animated: true });
     },
