@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import type { InternalRouteName, RoutePath } from './routes';
-import { placeholderPage } from '../ui/base/placeholder_page';
 import { CompanyPage } from '../ui/login/company/view';
 import { ForgetPage } from '../ui/login/forget/view';
 import { LoginSysPage } from '../ui/login/login_sys/view';
@@ -12,6 +11,7 @@ import { MainPage } from '../ui/main/view';
 import { CompletePage } from '../ui/order/complete/view';
 import { OrderDetailPage } from '../ui/order/order_detail/view';
 import { AboutPage } from '../ui/user/about/view';
+import { WebPage } from '../ui/web/view';
 import { AuthPage } from '../ui/user/auth/view';
 import { ModifyPwdPage } from '../ui/user/modify_pwd/view';
 import { PayPasswordPage } from '../ui/user/pay_password/view';
@@ -52,7 +52,7 @@ export const pages: readonly PageEntry[] = [
   { name: '/forget_page', page: ForgetPage },
   { name: '/modify_pwd_page', page: ModifyPwdPage },
   { name: '/about_page', page: AboutPage }, // AboutPage
-  { name: '/web_page', page: placeholderPage('web_page') }, // WebPage
+  { name: '/web_page', page: WebPage },
   { name: '/auth_page', page: AuthPage },
   { name: '/setting_page', page: SettingPage }, // SettingPage
   { name: '/sel_rule_page', page: SelRulePage },

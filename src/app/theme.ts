@@ -68,6 +68,9 @@ const colors = {
   goodsMeta: '#B6B6B6',
   /** Behind a picture that is still loading. */
   imagePlaceholder: '#F7F7F7',
+  /** The web page's progress bar and its track. */
+  webProgress: '#4CAF50',
+  webProgressTrack: '#F3F3F3',
   /** The picture viewer. */
   viewerBackground: '#000000',
   brokenImage: '#BDBDBD',

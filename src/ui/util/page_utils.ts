@@ -1,6 +1,11 @@
+import { Linking, Platform } from 'react-native';
+
 import type { WebPageArgs } from '@/app/routes';
+import { debugLogFailure } from '@/http/debug_log';
 import { HttpClient } from '@/http/http_client';
+import type { AppHandler, JsBridge } from '../widget/js/js_bridge';
 import { Nav } from './navigator';
+import { showToast } from './toast';
 
 /** Whether an address names its scheme ("https:", "tel:", "file:" ...). */
 export function hasUrlScheme(address: string): boolean {
@@ -35,4 +40,60 @@ export class PageUtils {
     return Promise.resolve();
   }
   // -- links handed to other apps, page script
+  /** Hands an address to another app: kind 1 the shop's ("淘宝应用"), any other the payment app's. */
+  static startApp(url: string, kind: number): Promise<void> {
+    const missing = () => showToast('请先安装' + (kind === 1 ? '淘宝应用' : '支付宝应用'));
+    const opened =
+      Platform.OS === 'ios'
+        ? Linking.openURL(url)
+        : Linking.canOpenURL(url).then((can) => (can ? Linking.openURL(url) : Promise.reject(new Error('no app'))));
+    return opened.then(
+      () => undefined,
+      (e: unknown) => {
+        debugLogFailure('startApp: ' + url, e);
+        missing();
+      },
+    );
+  }
+
+  /** Registers the app's handler "callLocalApp" on a web page's bridge. */
+  static initJs(bridge: JsBridge): void {
+    bridge.registerHandler(callLocalApp);
+  }
+}
+
+/**
+ * The pages' one call into the app: {"func", "param"}, as an object or its JSON text. Every
+ * "func" is answered "调用成功"; "newBrowser" opens another web page first.
+ */
+const callLocalApp: AppHandler = (data, answer) => {
+  const call: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+  if (typeof call !== 'object' || call === null || Array.isArray(call)) throw new Error('callLocalApp: not an object');
+  const { func, param } = call as { func?: unknown; param?: unknown };
+  if (func === undefined || func === null) return;
+  if (func === 'newBrowser') {
+    const url = newBrowserUrl(param);
+    if (url === undefined) {
+      console.debug('newBrowser: not an http(s) address', param);
+      return;
+    }
+    PageUtils.startWeb(url);
+  }
+  try {
+    answer('调用成功');
+  } catch (e) {
+    debugLogFailure('callLocalApp: the answer failed', e);
+  }
+};
+
+/**
+ * The address that "newBrowser" opens: param's "url" when it is an http(s) address, or relative
+ * (it then gets the base URL); none for any other scheme or no address.
+ */
+export function newBrowserUrl(param: unknown): string | undefined {
+  const raw = typeof param === 'object' && param !== null ? (param as { url?: unknown }).url : undefined;
+  const url = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
+  if (url === '') return undefined;
+  if (!hasUrlScheme(url)) return HttpClient.baseUrl + url;
+  return /^https?:\/\//i.test(url) ? url : undefined;
 }
