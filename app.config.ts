@@ -24,6 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-image-picker', { photosPermission: '用于选择订单和证件照片', cameraPermission: '用于拍摄订单和证件照片' }],
     ['expo-media-library', { photosPermission: '用于保存图片到相册', savePhotosPermission: '用于保存图片到相册' }],
     'expo-sqlite',
+    // The payment and shop apps that the web page hands links to, asked about before opening.
+    ['./plugins/with_app_queries', { schemes: ['alipays', 'taobao'] }],
   ],
   ios: {
     bundleIdentifier: 'com.tessaly.workman',

@@ -1,6 +1,13 @@
 import { expect, test } from './fixtures';
 import { startSignedIn, toast } from './helpers/app';
-import { askBodies, listPagesAsked, openFeedbackList, submitFeedback, threadRows } from './helpers/feedback';
+import {
+  askBodies,
+  listPagesAsked,
+  openFeedbackList,
+  settleMessageTab,
+  submitFeedback,
+  threadRows,
+} from './helpers/feedback';
 import { loadMoreFooter, wheelToEnd } from './helpers/lists';
 
 // The seed's worker 13800000013 has five threads, 105 (newest) to 101.
@@ -8,6 +15,7 @@ const SEEDED = ['105', '104', '103', '102', '101'];
 
 test('the list shows each thread’s mark, title and time, newest first', async ({ app, sandbox }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
   await expect(list.getByTestId('page_title')).toHaveText('用户反馈');
   const rows = threadRows(list);
@@ -31,20 +39,23 @@ test('the list shows each thread’s mark, title and time, newest first', async 
   ]);
 });
 
-test('paging through three pages shows every thread once, then the end', async ({ app, sandbox }) => {
+test('pages too short to fill the list ask for the next at once: every thread once, then the end', async ({
+  app,
+  sandbox,
+}) => {
   sandbox.state.pageSizes.set({ ask: 2 });
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
-  await expect(threadRows(list)).toHaveCount(2);
-  const scroller = list.getByTestId('feedback_list');
-  await wheelToEnd(app, list, scroller);
-  await expect(threadRows(list)).toHaveCount(4);
-  await wheelToEnd(app, list, scroller);
-  await expect(threadRows(list)).toHaveCount(5);
+  // Two rows leave the end of the list in view, and so do four: pages 2 and 3 follow with no scroll.
   await expect(loadMoreFooter(list)).toHaveText('没有更多数据了');
   expect(await threadRows(list).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(
     SEEDED.map((id) => `feedback_row_${id}`),
   );
+  expect(listPagesAsked(sandbox)).toEqual([1, 2, 3]);
+  // A wheel at the end asks nothing more.
+  await wheelToEnd(app, list, list.getByTestId('feedback_list'));
+  await expect(threadRows(list)).toHaveCount(5);
   expect(listPagesAsked(sandbox)).toEqual([1, 2, 3]);
 });
 
@@ -53,14 +64,19 @@ test('a text under 10 characters is refused; a new thread appears at the top aft
   sandbox,
 }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
   await expect(threadRows(list)).toHaveCount(5);
+  // The short first page asks for page 2 at once; its answer ends the list's own loading.
+  await expect(loadMoreFooter(list)).toHaveText('没有更多数据了');
   await list.getByTestId('feedback_add').click();
   await submitFeedback(app, '九个字的反馈内容啊');
   await expect(toast(app)).toHaveText('内容不少于10字');
   expect(askBodies(sandbox, 'add.ask.item')).toHaveLength(0);
 
   const text = '十个字的反馈内容正好';
+  // The first load has asked its empty page 2 before the reload is counted.
+  await expect(loadMoreFooter(list)).toHaveText('没有更多数据了');
   const since = Date.now();
   await submitFeedback(app, text);
   await expect(toast(app)).toHaveText('提交成功');
@@ -79,7 +95,9 @@ test('a text under 10 characters is refused; a new thread appears at the top aft
 
 test('a follow-up shows in the thread, and the list below it reloads', async ({ app, sandbox }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
+  await expect(loadMoreFooter(list)).toHaveText('没有更多数据了');
   await list.getByTestId('feedback_row_103').click();
   const thread = app.getByTestId('feedback_detail_page');
   await expect(thread.getByTestId('page_title')).toHaveText('详情');
@@ -106,6 +124,7 @@ test('a follow-up shows in the thread, and the list below it reloads', async ({ 
 
 test('a failed first load shows the error view, and a tap reloads', async ({ app, sandbox }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   sandbox.faults.add({ path: 'ask/get.ask.list', envelope: { status: 500, message: '服务繁忙' }, times: 1 });
   const list = await openFeedbackList(app);
   await expect(list.getByTestId('global_error')).toBeVisible();
@@ -117,6 +136,7 @@ test('a failed first load shows the error view, and a tap reloads', async ({ app
 
 test('a failed submit keeps the text; a second tap while sending sends one request', async ({ app, sandbox }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
   await list.getByTestId('feedback_add').click();
   const text = '这条反馈第一次提交会失败的';
@@ -144,6 +164,7 @@ test('a failed submit keeps the text; a second tap while sending sends one reque
 
 test('replies of the wrong kind show the unreadable-reply message or the empty view', async ({ app, sandbox }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   sandbox.faults.add({
     path: 'ask/get.ask.list',
     envelope: { status: 200, message: '', data: { items: 'x' } },

@@ -30,6 +30,19 @@ if (typeof document === 'undefined') {
 // not, and an open socket keeps a test worker from exiting.
 jest.mock('expo/src/async-require/setup', () => ({}));
 
+// -- in-app web page: react-native-webview's native module is absent under Jest; its view draws
+// nothing there and runs no script.
+if (typeof document === 'undefined') {
+  jest.mock('react-native-webview', () => {
+    const R = jest.requireActual<typeof import('react')>('react');
+    const WebView = R.forwardRef(function WebView(_props: object, ref: React.Ref<unknown>) {
+      R.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }));
+      return null;
+    });
+    return { WebView, default: WebView };
+  });
+}
+
 // -- IM: unit and component tests run on the in-memory fake (the XMPP client has its own suite
 // against a real server).
 {

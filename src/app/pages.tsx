@@ -1,7 +1,8 @@
 import type React from 'react';
 
 import type { InternalRouteName, RoutePath } from './routes';
-import { placeholderPage } from '../ui/base/placeholder_page';
+import { ChatPage } from '../ui/chat/chat/view';
+import { ShowLargeImagePage } from '../ui/chat/widget/show_large_image';
 import { CompanyPage } from '../ui/login/company/view';
 import { ForgetPage } from '../ui/login/forget/view';
 import { LoginSysPage } from '../ui/login/login_sys/view';
@@ -12,6 +13,7 @@ import { MainPage } from '../ui/main/view';
 import { CompletePage } from '../ui/order/complete/view';
 import { OrderDetailPage } from '../ui/order/order_detail/view';
 import { AboutPage } from '../ui/user/about/view';
+import { WebPage } from '../ui/web/view';
 import { AuthPage } from '../ui/user/auth/view';
 import { ModifyPwdPage } from '../ui/user/modify_pwd/view';
 import { PayPasswordPage } from '../ui/user/pay_password/view';
@@ -52,7 +54,7 @@ export const pages: readonly PageEntry[] = [
   { name: '/forget_page', page: ForgetPage },
   { name: '/modify_pwd_page', page: ModifyPwdPage },
   { name: '/about_page', page: AboutPage }, // AboutPage
-  { name: '/web_page', page: placeholderPage('web_page') }, // WebPage
+  { name: '/web_page', page: WebPage },
   { name: '/auth_page', page: AuthPage },
   { name: '/setting_page', page: SettingPage }, // SettingPage
   { name: '/sel_rule_page', page: SelRulePage },
@@ -80,9 +82,13 @@ export const pages: readonly PageEntry[] = [
 export interface InternalPageEntry {
   name: InternalRouteName;
   page: React.ComponentType;
+  /** Slides in as a plain page, not faded in over a transparent background. */
+  plain?: boolean;
 }
 
 /** Routes without a public name; they fade in over a transparent background. */
 export const internalPages: readonly InternalPageEntry[] = [
   { name: GALLERY_ROUTE, page: GalleryPhotoViewPage }, // the picture viewer
+  { name: '__chat', page: ChatPage, plain: true }, // a chat, opened by `PageUtils.startChat` and the message tab
+  { name: '__large_image', page: ShowLargeImagePage }, // a chat picture
 ];
