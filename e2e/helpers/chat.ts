@@ -33,6 +33,23 @@ export async function openChatFromTab(page: Page, peer: string): Promise<Locator
   return chat;
 }
 
+/** Swipes a row to the left with a finger (touch events, as a phone's browser sends them). */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width - 30;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 20; i++) {
+    await touch('touchMove', x0 - i * 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', x0 - 200);
+  await cdp.detach();
+}
+
 /** In a chat: types a text and taps "发送". */
 export async function sendText(chat: Locator, text: string): Promise<void> {
   await chat.getByTestId('chat_input').fill(text);

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Animated, Image, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/app/theme';
 import { unreadBadgeText } from './time_text';
@@ -31,6 +30,18 @@ export function slidableItem(actions: SwipeAction[], child: React.ReactNode, tes
   );
 }
 
+const PANE = 0.3;
+
+class PaneState {
+  private open = false;
+  get isOpen(): boolean {
+    return this.open;
+  }
+  setOpen(open: boolean): void {
+    this.open = open;
+  }
+}
+
 function Slidable({
   actions,
   children,
@@ -40,26 +51,61 @@ function Slidable({
   children: React.ReactNode;
   testID?: string;
 }): React.JSX.Element {
-  const ref = React.useRef<SwipeableMethods>(null);
   const [width, setWidth] = React.useState(0);
-  const close = () => ref.current?.close();
+  const [offset] = React.useState(() => new Animated.Value(0));
+  // Whether the pane is open, kept across draws (read only by the gesture).
+  const [pane] = React.useState(() => new PaneState());
+  // While dragged (and just after), the row takes no tap: a browser clicks where the drag ends.
+  const [dragging, setDragging] = React.useState(false);
+  const paneWidth = width * PANE;
+  const settle = React.useCallback(
+    (toOpen: boolean) => {
+      pane.setOpen(toOpen);
+      Animated.timing(offset, {
+        toValue: toOpen ? -paneWidth : 0,
+        duration: 150,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    },
+    [offset, paneWidth, pane],
+  );
+  const responder = React.useMemo(
+    () =>
+      PanResponder.create({
+        // A sideways drag takes the touch from the row (whose tap then does not fire).
+        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderGrant: () => setDragging(true),
+        onPanResponderMove: (_e, g) => {
+          const base = pane.isOpen ? -paneWidth : 0;
+          offset.setValue(Math.min(0, Math.max(-paneWidth, base + g.dx)));
+        },
+        onPanResponderRelease: (_e, g) => {
+          const base = pane.isOpen ? -paneWidth : 0;
+          settle(base + g.dx < -paneWidth / 2);
+          setTimeout(() => setDragging(false), 50);
+        },
+        onPanResponderTerminate: () => {
+          settle(pane.isOpen);
+          setDragging(false);
+        },
+      }),
+    [offset, paneWidth, settle, pane],
+  );
   return (
-    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
-      <ReanimatedSwipeable
-        ref={ref}
-        friction={1}
-        rightThreshold={width * 0.15}
-        overshootRight={false}
-        renderRightActions={() => (
-          <View style={[styles.pane, { width: width * 0.3 }]}>
-            {actions.map((a, i) => (
-              <React.Fragment key={i}>{a(close)}</React.Fragment>
-            ))}
-          </View>
-        )}
-      >
+    <View
+      style={styles.slidable}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID={testID}
+      {...responder.panHandlers}
+    >
+      <View style={[styles.pane, { width: paneWidth }]}>
+        {actions.map((a, i) => (
+          <React.Fragment key={i}>{a(() => settle(false))}</React.Fragment>
+        ))}
+      </View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }} pointerEvents={dragging ? 'none' : 'auto'}>
         {children}
-      </ReanimatedSwipeable>
+      </Animated.View>
     </View>
   );
 }
@@ -96,7 +142,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: AppTheme.colors.onAccent, fontSize: 12, textAlign: 'center' },
-  pane: { flexDirection: 'row' },
+  slidable: { overflow: 'hidden' },
+  pane: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   delete: {
     flex: 1,
     backgroundColor: AppTheme.colors.primary,
