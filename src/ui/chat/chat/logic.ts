@@ -113,8 +113,8 @@ export class ChatLogic extends BaseLogic<unknown, ChatState> implements ImChatLi
     } finally {
       this.loading = false;
     }
+    // Older rows put on top draw themselves; the rows shown stay as they are.
     if (moveBottom) this.redrawAndMoveToEnd();
-    else this.redraw();
   }
 
   /** The list was scrolled to its top. */

@@ -15,7 +15,17 @@ import { ChatItem } from '../widget/chat_item';
 import { ChatMoreView, type ChatMoreViewItem } from '../widget/chat_more_view';
 import { ChatLogic } from './logic';
 
-function Row({ logic, message, header }: { logic: ChatLogic; message: ImMessage; header: boolean }): React.JSX.Element {
+/** One message with its time header; drawn again when the page redraws (`redraws`) or its place changes. */
+const Row = React.memo(function Row({
+  logic,
+  message,
+  header,
+}: {
+  logic: ChatLogic;
+  message: ImMessage;
+  header: boolean;
+  redraws: number;
+}): React.JSX.Element {
   // Each build of the row acknowledges what it shows.
   useEffect(() => logic.onRowBuilt(message));
   return (
@@ -34,7 +44,7 @@ function Row({ logic, message, header }: { logic: ChatLogic; message: ImMessage;
       />
     </View>
   );
-}
+});
 
 const BottomPanel = observer(function BottomPanel({
   logic,
@@ -99,7 +109,12 @@ export const ChatPage = observer(function ChatPage(): React.JSX.Element {
           extraData={state.redraws}
           keyExtractor={(m) => m.localId}
           renderItem={({ item, index }) => (
-            <Row logic={logic} message={item} header={showsTimeHeader(messages, messages.length - 1 - index)} />
+            <Row
+              logic={logic}
+              message={item}
+              header={showsTimeHeader(messages, messages.length - 1 - index)}
+              redraws={state.redraws}
+            />
           )}
           // The far end of the inverted list is its top: the oldest message shown.
           onEndReached={() => logic.onTopReached()}

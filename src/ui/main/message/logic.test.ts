@@ -116,6 +116,17 @@ test('the unread total, profiles with a nickname only, asked again while missing
   expect(MessageState.unreadCount).toBe(0);
 });
 
+test('messages arriving while the list loads are taken by one more load after it', async () => {
+  signedIn({ mobile: ME });
+  const logic = await open();
+  const load = jest.spyOn(client, 'loadAllConversations');
+  for (let i = 0; i < 30; i++) server.sendAs(String(13900000001 + (i % 3)), ME, `m${i}`);
+  await settle();
+  expect(load.mock.calls.length).toBeLessThan(30);
+  expect(logic.data.conversations).toHaveLength(3);
+  expect(MessageState.unreadCount).toBe(30);
+});
+
 test('a failed load keeps the old list; a failed delete keeps its row', async () => {
   signedIn({ mobile: ME });
   const logic = await open();

@@ -24,6 +24,8 @@ import { MessageState } from './state';
 export class MessageLogic extends BaseLogic<unknown, MessageState> implements ImChatListener, ImConnectionListener {
   readonly data = new MessageState();
   firstConnect = true;
+  private reloading: Promise<void> | undefined;
+  private reloadAgain = false;
 
   constructor() {
     super();
@@ -93,7 +95,29 @@ export class MessageLogic extends BaseLogic<unknown, MessageState> implements Im
     );
   }
 
-  async _reLoadAllConversations(): Promise<void> {
+  /**
+   * Loads the conversations again. One asked while a load runs is made once more after it (however
+   * many were asked meanwhile), so a burst of messages costs two loads and the last one sees them all.
+   */
+  _reLoadAllConversations(): Promise<void> {
+    if (this.reloading) {
+      this.reloadAgain = true;
+      return this.reloading;
+    }
+    this.reloading = (async () => {
+      try {
+        do {
+          this.reloadAgain = false;
+          await this.reloadOnce();
+        } while (this.reloadAgain && !this.isClosed);
+      } finally {
+        this.reloading = undefined;
+      }
+    })();
+    return this.reloading;
+  }
+
+  private async reloadOnce(): Promise<void> {
     const c = this.data.refreshController;
     let list = this.data.conversations;
     try {
