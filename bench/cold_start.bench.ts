@@ -61,10 +61,16 @@ async function coldStart(browser: Browser, url: string, ready: string): Promise<
   const onFinished = (request: Request) => {
     pending.push(
       (async () => {
+        // What came over the wire: a response from the browser's cache counts nothing.
+        const { responseBodySize } = await request.sizes();
         const response = await request.response();
-        const body = response ? await response.body().catch(() => Buffer.alloc(0)) : Buffer.alloc(0);
-        fetched.push({ url: request.url(), start: request.timing().startTime, bytes: body.length, gzip: 0 });
-        fetched[fetched.length - 1] = { ...fetched[fetched.length - 1]!, gzip: gzipSync(body).length };
+        const body = responseBodySize > 0 && response ? await response.body().catch(() => Buffer.alloc(0)) : undefined;
+        fetched.push({
+          url: request.url(),
+          start: request.timing().startTime,
+          bytes: responseBodySize,
+          gzip: body ? gzipSync(body).length : 0,
+        });
       })(),
     );
   };

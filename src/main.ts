@@ -7,6 +7,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import { createApp } from './app';
+import { afterFirstPaint } from './app/first_paint';
 import { preloadPages } from './app/lazy_page';
 import { RootHost, runApp } from './app/root_host';
 import { BuildConfig, GlobalConfig } from './config';
@@ -89,9 +90,9 @@ export async function main(): Promise<void> {
   } catch (e) {
     debugLogFailure('start-up: the decode pool did not start', e);
   }
-  // 2. The app; once its first frame is drawn, the modules of the other screens load.
+  // 2. The app; once the first content is on screen, the modules of the other screens load.
   runApp(createApp());
-  requestAnimationFrame(() => setTimeout(preloadPages, 0));
+  afterFirstPaint(preloadPages);
   // 3. System bars.
   setSystemBars();
   // 4.–6. Not waited for; failures go to the debug log.

@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from './theme';
@@ -9,23 +9,36 @@ const loads: Load[] = [];
 
 /**
  * A screen whose module is loaded when the screen is first shown, or earlier by `preloadPages`
- * (a chunk of its own on the web). Until it is there the page is drawn empty.
+ * (a chunk of its own on the web). Until it is there the page is drawn empty. The screen is drawn
+ * only once loaded, never in a render that is thrown away: a screen's logic starts in its first
+ * render.
  */
 export function lazyPage(load: Load): React.ComponentType {
-  let loaded: Promise<React.ComponentType> | undefined;
+  let loaded: React.ComponentType | undefined;
+  let loading: Promise<React.ComponentType> | undefined;
   const once: Load = () =>
-    (loaded ??= load().catch((e: unknown) => {
-      loaded = undefined;
-      throw e;
-    }));
+    (loading ??= load().then(
+      (page) => (loaded = page),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    ));
   loads.push(once);
-  const Page = React.lazy(() => once().then((page) => ({ default: page })));
   function LazyPage(): React.JSX.Element {
-    return (
-      <Suspense fallback={<View style={styles.page} />}>
-        <Page />
-      </Suspense>
-    );
+    const [Page, setPage] = useState(() => loaded);
+    useEffect(() => {
+      if (Page !== undefined) return undefined;
+      let live = true;
+      once().then(
+        (page) => live && setPage(() => page),
+        (e: unknown) => console.warn('a screen could not be loaded', e),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Page]);
+    return Page ? <Page /> : <View style={styles.page} />;
   }
   return LazyPage;
 }
