@@ -41,7 +41,7 @@ interface Fetched {
 
 interface Start {
   fcp: number;
-  /** Scripts (workers' included) whose fetch began before the first contentful paint. */
+  /** Scripts (workers' included) whose fetch began before the first contentful paint, each once. */
   jsBeforePaint: Fetched[];
   wasmBeforePaint: Fetched[];
   /** Scripts fetched by the time the start decision is made and the network is idle. */
@@ -61,15 +61,13 @@ async function coldStart(browser: Browser, url: string, ready: string): Promise<
   const onFinished = (request: Request) => {
     pending.push(
       (async () => {
-        // What came over the wire: a response from the browser's cache counts nothing.
-        const { responseBodySize } = await request.sizes();
         const response = await request.response();
-        const body = responseBodySize > 0 && response ? await response.body().catch(() => Buffer.alloc(0)) : undefined;
+        const body = response ? await response.body().catch(() => Buffer.alloc(0)) : Buffer.alloc(0);
         fetched.push({
           url: request.url(),
           start: request.timing().startTime,
-          bytes: responseBodySize,
-          gzip: body ? gzipSync(body).length : 0,
+          bytes: body.length,
+          gzip: gzipSync(body).length,
         });
       })(),
     );
@@ -90,12 +88,16 @@ async function coldStart(browser: Browser, url: string, ready: string): Promise<
   await page.waitForLoadState('networkidle');
   await Promise.all(pending);
   await context.close();
-  const before = fetched.filter((f) => f.start <= at);
+  // A script that several workers fetch at once (the decode worker's) counts once, at its first fetch.
+  const first = new Map<string, Fetched>();
+  for (const f of [...fetched].sort((a, b) => a.start - b.start)) if (!first.has(f.url)) first.set(f.url, f);
+  const distinct = [...first.values()];
+  const before = distinct.filter((f) => f.start <= at);
   return {
     fcp,
     jsBeforePaint: before.filter(isJs),
     wasmBeforePaint: before.filter(isWasm),
-    jsByReady: fetched.filter(isJs),
+    jsByReady: distinct.filter(isJs),
   };
 }
 
