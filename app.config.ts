@@ -24,6 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-image-picker', { photosPermission: '用于选择订单和证件照片', cameraPermission: '用于拍摄订单和证件照片' }],
     ['expo-media-library', { photosPermission: '用于保存图片到相册', savePhotosPermission: '用于保存图片到相册' }],
     'expo-sqlite',
+    // The payment and shop apps that the web page hands links to, asked about before opening.
+    ['./plugins/with_app_queries', { schemes: ['alipays', 'taobao'] }],
   ],
   ios: {
     bundleIdentifier: 'com.tessaly.workman',
@@ -44,6 +46,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     imAppKey: setting('IM_APP_KEY', '1102190917010203#tessalywork'),
     // Password shared by every worker's IM account (development default).
     imPassword: setting('IM_PASSWORD', 'dev-im-password'),
+    // The IM (XMPP) server's WebSocket endpoint; a web build may give a path relative to its page.
+    imWebsocketUrl: setting('IM_WEBSOCKET_URL', 'wss://im.tessaly.example/xmpp-websocket'),
+    // The XMPP domain of the IM accounts (an IM user id u is the account u@domain).
+    imDomain: setting('IM_DOMAIN', 'im.tessaly.example'),
     // WeChat open-platform application id and secret (development defaults).
     wechatAppId: setting('WECHAT_APP_ID', 'wx0123456789abcdef'),
     wechatAppSecret: setting('WECHAT_APP_SECRET', 'dev-wechat-secret'),

@@ -9,6 +9,17 @@ const noUiLayer = {
   group: ['**/ui/**', '../ui/*', '**/app/*', '../app'],
   message: 'This layer does not reach into src/ui or src/app.',
 };
+const noHttpOrPlatform = {
+  group: ['**/http', '**/http/**', '**/platform', '**/platform/**'],
+  message: 'Records sit below src/http and src/platform.',
+};
+const noPlatform = { group: ['**/platform', '**/platform/**'], message: 'src/http sits below src/platform.' };
+// Screens read the theme and the route map of src/app, nothing else of it.
+const noAppBeyondShared = {
+  regex: '(^|/)app(/(?!(theme|routes)$)[^/]+)?$',
+  message: 'src/ui reads only the theme and the route map of src/app.',
+};
+const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*.test.*.{ts,tsx}'];
 const noAxios = {
   group: ['axios', 'axios/*'],
   message: 'Screens reach the server through the actions of src/http/api.',
@@ -44,6 +55,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [noUiPackages, noUiLayer] }] },
   },
   {
+    // Tests of these layers may drive the layers above them.
+    files: ['src/model/**', 'src/generated/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noUiPackages, noUiLayer, noHttpOrPlatform] }] },
+  },
+  {
+    files: ['src/http/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noUiPackages, noUiLayer, noPlatform] }] },
+  },
+  {
     // Stand-ins for vendor SDKs: native modules, but nothing of the app's UI.
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noUiLayer] }] },
@@ -51,6 +73,11 @@ module.exports = defineConfig([
   {
     files: ['src/ui/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noAxios] }] },
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noAxios, noAppBeyondShared] }] },
   },
   {
     // A screen's logic and state: no React, no drawing, no pictures; the view passes what is drawn.
@@ -65,7 +92,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [noAxios, { group: uiPackages, message: 'Logic and state hold no UI: the view draws.' }],
+          patterns: [
+            noAxios,
+            noAppBeyondShared,
+            { group: uiPackages, message: 'Logic and state hold no UI: the view draws.' },
+          ],
         },
       ],
       'no-restricted-syntax': [

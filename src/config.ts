@@ -6,6 +6,8 @@ interface BuildSettings {
   appKey: string;
   imAppKey: string;
   imPassword: string;
+  imWebsocketUrl: string;
+  imDomain: string;
   wechatAppId: string;
   wechatAppSecret: string;
   wechatApiUrl: string;
@@ -28,12 +30,22 @@ function absoluteBase(base: string): string {
   return url.endsWith('/') ? url : url + '/';
 }
 
+/** A WebSocket endpoint given as a path is taken on the page's own host (ws or wss as the page). */
+function websocketUrl(url: string): string {
+  if (/^wss?:/i.test(url) || typeof location === 'undefined' || !location.href) return url;
+  const resolved = new URL(url, location.href);
+  resolved.protocol = resolved.protocol === 'https:' ? 'wss:' : 'ws:';
+  return resolved.href;
+}
+
 /** Settings fixed at build time (see app.config.ts). */
 export const BuildConfig: Readonly<BuildSettings> = Object.freeze({
   apiBaseUrl: absoluteBase(text(extra.apiBaseUrl, 'https://api.tessaly.example/')),
   appKey: text(extra.appKey, ''),
   imAppKey: text(extra.imAppKey, ''),
   imPassword: text(extra.imPassword, ''),
+  imWebsocketUrl: websocketUrl(text(extra.imWebsocketUrl, 'wss://im.tessaly.example/xmpp-websocket')),
+  imDomain: text(extra.imDomain, 'im.tessaly.example'),
   wechatAppId: text(extra.wechatAppId, ''),
   wechatAppSecret: text(extra.wechatAppSecret, ''),
   wechatApiUrl: absoluteBase(text(extra.wechatApiUrl, 'https://api.weixin.qq.com/')),

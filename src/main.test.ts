@@ -32,7 +32,12 @@ jest.mock('./app', () => ({ createApp: jest.fn(() => 'App') }));
 jest.mock('./app/first_paint', () => ({ afterFirstPaint: jest.fn() }));
 jest.mock('./app/root_host', () => ({ RootHost: 'RootHost', runApp: jest.fn(mockRecord('run app')) }));
 jest.mock('./config', () => ({
-  BuildConfig: { imAppKey: 'org#app', wechatAppId: 'wx0123456789abcdef' },
+  BuildConfig: {
+    imAppKey: 'org#app',
+    imWebsocketUrl: 'ws://127.0.0.1:1/ws',
+    imDomain: 'localhost',
+    wechatAppId: 'wx0123456789abcdef',
+  },
   GlobalConfig: { init: jest.fn(mockStep('version')) },
 }));
 jest.mock('./http/http_client', () => ({

@@ -70,7 +70,9 @@ async function _initUser(): Promise<void> {
 
 /** The process-wide IM client, with the app's options. */
 async function _initChat(): Promise<void> {
-  await ImClient.instance().init(imOptions(BuildConfig.imAppKey));
+  await ImClient.instance().init(
+    imOptions(BuildConfig.imAppKey, { websocketUrl: BuildConfig.imWebsocketUrl, domain: BuildConfig.imDomain }),
+  );
 }
 
 async function _initWechat(): Promise<void> {

@@ -29,3 +29,16 @@ if (typeof document === 'undefined') {
 // -- Expo's development client: it opens sockets to a dev server (hot reload, logs) that Jest has
 // not, and an open socket keeps a test worker from exiting.
 jest.mock('expo/src/async-require/setup', () => ({}));
+
+// -- in-app web page: react-native-webview's native module is absent under Jest; its view draws
+// nothing there and runs no script.
+if (typeof document === 'undefined') {
+  jest.mock('react-native-webview', () => {
+    const R = jest.requireActual<typeof import('react')>('react');
+    const WebView = R.forwardRef(function WebView(_props: object, ref: React.Ref<unknown>) {
+      R.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }));
+      return null;
+    });
+    return { WebView, default: WebView };
+  });
+}

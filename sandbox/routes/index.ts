@@ -17,3 +17,4 @@ import './user_cancellation';
 import './user_money';
 import './transaction';
 import './card_use';
+import './web_test';

@@ -2,12 +2,11 @@ import type React from 'react';
 
 import { lazyPage } from './lazy_page';
 import type { InternalRouteName, RoutePath } from './routes';
-import { placeholderPage } from '../ui/base/placeholder_page';
 import { LoginSysPage } from '../ui/login/login_sys/view';
 import { SpalshPage } from '../ui/login/splash/view';
 import { GALLERY_ROUTE } from '../ui/util/navigator';
 
-// Every other screen comes from one chunk, loaded after the first frame.
+// Every other screen comes from one chunk, loaded once the first content is painted.
 const screens = () => import('./screens');
 
 export interface PageEntry {
@@ -28,7 +27,7 @@ export const pages: readonly PageEntry[] = [
   { name: '/forget_page', page: lazyPage(() => screens().then((m) => m.ForgetPage)) },
   { name: '/modify_pwd_page', page: lazyPage(() => screens().then((m) => m.ModifyPwdPage)) },
   { name: '/about_page', page: lazyPage(() => screens().then((m) => m.AboutPage)) }, // AboutPage
-  { name: '/web_page', page: placeholderPage('web_page') }, // WebPage
+  { name: '/web_page', page: lazyPage(() => screens().then((m) => m.WebPage)) },
   { name: '/auth_page', page: lazyPage(() => screens().then((m) => m.AuthPage)) },
   { name: '/setting_page', page: lazyPage(() => screens().then((m) => m.SettingPage)) }, // SettingPage
   { name: '/sel_rule_page', page: lazyPage(() => screens().then((m) => m.SelRulePage)) },
@@ -56,12 +55,13 @@ export const pages: readonly PageEntry[] = [
 export interface InternalPageEntry {
   name: InternalRouteName;
   page: React.ComponentType;
+  /** Slides in as a plain page, not faded in over a transparent background. */
+  plain?: boolean;
 }
 
 /** Routes without a public name; they fade in over a transparent background. */
 export const internalPages: readonly InternalPageEntry[] = [
-  {
-    name: GALLERY_ROUTE,
-    page: lazyPage(() => import('../ui/widget/photo_gallery').then((m) => m.GalleryPhotoViewPage)),
-  }, // the picture viewer
+  { name: GALLERY_ROUTE, page: lazyPage(() => screens().then((m) => m.GalleryPhotoViewPage)) }, // the picture viewer
+  { name: '__chat', page: lazyPage(() => screens().then((m) => m.ChatPage)), plain: true }, // a chat, opened by `PageUtils.startChat` and the message tab
+  { name: '__large_image', page: lazyPage(() => screens().then((m) => m.ShowLargeImagePage)) }, // a chat picture
 ];

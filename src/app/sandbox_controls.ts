@@ -2,14 +2,18 @@
 // open a route by name where no screen opens it yet. Never part of another build.
 import type { RouteName } from './routes';
 import { Nav } from '../ui/util/navigator';
+import { PageUtils } from '../ui/util/page_utils';
 
 export interface NavTestControl {
   /** Opens the route without an argument. */
   toNamed(name: RouteName): void;
+  /** Opens the in-app web page on an address, as the app's own links do. */
+  startWeb(url: string, title?: string): void;
 }
 
 const control: NavTestControl = {
   toNamed: (name) => void (Nav.toNamed as (n: RouteName) => Promise<unknown>)(name),
+  startWeb: (url, title) => PageUtils.startWeb(url, title),
 };
 
 (globalThis as { __navControl?: NavTestControl }).__navControl = control;

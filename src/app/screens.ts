@@ -1,13 +1,26 @@
 // The screens that the splash and the sign-in do not need: one chunk of their own on the web,
-// loaded after the first frame (`preloadPages`) or when one of them is first shown.
+// loaded once the first content is painted (`preloadPages`) or when one of them is first shown.
+import { withGestureRoot } from './gesture_root';
+import { ChatPage as Chat } from '../ui/chat/chat/view';
+import { ShowLargeImagePage as LargeImage } from '../ui/chat/widget/show_large_image';
+import { MainPage as Main } from '../ui/main/view';
+import { GalleryPhotoViewPage as Gallery } from '../ui/widget/photo_gallery';
+
+// The screens with gesture controls (the message tab's and the chat's swipeable rows, the
+// picture viewers).
+export const MainPage = withGestureRoot(Main);
+export const ChatPage = withGestureRoot(Chat);
+export const GalleryPhotoViewPage = withGestureRoot(Gallery);
+export const ShowLargeImagePage = withGestureRoot(LargeImage);
+
 export { CompanyPage } from '../ui/login/company/view';
 export { ForgetPage } from '../ui/login/forget/view';
 export { RegisterPage } from '../ui/login/register/view';
 export { SelRulePage } from '../ui/login/sel_rule/view';
-export { MainPage } from '../ui/main/view';
 export { CompletePage } from '../ui/order/complete/view';
 export { OrderDetailPage } from '../ui/order/order_detail/view';
 export { AboutPage } from '../ui/user/about/view';
+export { WebPage } from '../ui/web/view';
 export { AuthPage } from '../ui/user/auth/view';
 export { ModifyPwdPage } from '../ui/user/modify_pwd/view';
 export { PayPasswordPage } from '../ui/user/pay_password/view';

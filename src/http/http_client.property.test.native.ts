@@ -111,11 +111,15 @@ test('any reply ends in exactly one callback, or one sign-out on a refused token
           await realTurns();
         }
 
+        // HTTP sends no body with 204 or 304, whatever the fault was given.
+        const bodySent = reply.status !== 204 && reply.status !== 304;
         // The first reply refuses the token, and comes well before the receive time-out.
         const refused =
           !reply.drop &&
           (reply.delayMs ?? 0) < 29_000 &&
-          (reply.status === 401 || reply.status === 403 || (reply.status < 300 && tokenRefused(reply.body)));
+          (reply.status === 401 ||
+            reply.status === 403 ||
+            (reply.status < 300 && bodySent && tokenRefused(reply.body)));
         if (refused) expect({ calls, signOuts }).toEqual({ calls: [], signOuts: 1 });
         expect(signOuts).toBeLessThanOrEqual(1);
         expect(calls.length + signOuts).toBeLessThanOrEqual(1);
@@ -134,6 +138,11 @@ test('any reply ends in exactly one callback, or one sign-out on a refused token
           [
             { status: 200, body: '{"status":200,"data":{}}', delayMs: undefined, drop: false, once: false },
             { isGet: false, typeName: 'bool', withError: true },
+          ],
+          // A refusal in the body of a reply that carries none.
+          [
+            { status: 204, body: '{"status":401}', delayMs: undefined, drop: false, once: false },
+            { isGet: false, typeName: 'Object', withError: false },
           ],
         ],
       },

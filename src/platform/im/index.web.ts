@@ -1,3 +1,4 @@
 // The same client on every platform.
-export { ImClient, ImErrorCode, imOptions } from './client';
+export { ImClient, imOptions } from './client';
+export { MAX_TEXT_LENGTH, isWebUrl } from './message';
 export * from './types';

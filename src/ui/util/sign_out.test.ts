@@ -30,7 +30,9 @@ const im = ImClient.instance();
 
 beforeAll(async () => {
   __resetDatabases();
-  await im.init(imOptions('1100000000000001#test'));
+  await im.init(
+    imOptions('1100000000000001#test', { websocketUrl: 'ws://127.0.0.1:1/xmpp-websocket', domain: 'localhost' }),
+  );
 });
 
 beforeEach(async () => {

@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -249,9 +249,8 @@ export function GalleryPhotoViewWrapper({
     // Only when opened, or when the window's width changes.
   }, [width]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // The viewer is the one user of gestures, and holds their root itself.
   return (
-    <GestureHandlerRootView style={styles.root} testID="gallery">
+    <View style={styles.root} testID="gallery">
       <FlatList
         ref={list}
         data={items as string[]}
@@ -298,7 +297,7 @@ export function GalleryPhotoViewWrapper({
           <DownloadIcon />
         </Pressable>
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
