@@ -1,6 +1,13 @@
 import { expect, test } from './fixtures';
 import { startSignedIn, toast } from './helpers/app';
-import { askBodies, listPagesAsked, openFeedbackList, submitFeedback, threadRows } from './helpers/feedback';
+import {
+  askBodies,
+  listPagesAsked,
+  openFeedbackList,
+  settleMessageTab,
+  submitFeedback,
+  threadRows,
+} from './helpers/feedback';
 import { loadMoreFooter, wheelToEnd } from './helpers/lists';
 
 // The seed's worker 13800000013 has five threads, 105 (newest) to 101.
@@ -8,6 +15,7 @@ const SEEDED = ['105', '104', '103', '102', '101'];
 
 test('the list shows each thread’s mark, title and time, newest first', async ({ app, sandbox }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
   await expect(list.getByTestId('page_title')).toHaveText('用户反馈');
   const rows = threadRows(list);
@@ -34,6 +42,7 @@ test('the list shows each thread’s mark, title and time, newest first', async 
 test('paging through three pages shows every thread once, then the end', async ({ app, sandbox }) => {
   sandbox.state.pageSizes.set({ ask: 2 });
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
   await expect(threadRows(list)).toHaveCount(2);
   const scroller = list.getByTestId('feedback_list');
@@ -53,6 +62,7 @@ test('a text under 10 characters is refused; a new thread appears at the top aft
   sandbox,
 }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
   await expect(threadRows(list)).toHaveCount(5);
   await list.getByTestId('feedback_add').click();
@@ -61,6 +71,8 @@ test('a text under 10 characters is refused; a new thread appears at the top aft
   expect(askBodies(sandbox, 'add.ask.item')).toHaveLength(0);
 
   const text = '十个字的反馈内容正好';
+  // The first load has asked its empty page 2 before the reload is counted.
+  await expect(loadMoreFooter(list)).toHaveText('没有更多数据了');
   const since = Date.now();
   await submitFeedback(app, text);
   await expect(toast(app)).toHaveText('提交成功');
@@ -79,6 +91,7 @@ test('a text under 10 characters is refused; a new thread appears at the top aft
 
 test('a follow-up shows in the thread, and the list below it reloads', async ({ app, sandbox }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
   await list.getByTestId('feedback_row_103').click();
   const thread = app.getByTestId('feedback_detail_page');
@@ -106,6 +119,7 @@ test('a follow-up shows in the thread, and the list below it reloads', async ({ 
 
 test('a failed first load shows the error view, and a tap reloads', async ({ app, sandbox }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   sandbox.faults.add({ path: 'ask/get.ask.list', envelope: { status: 500, message: '服务繁忙' }, times: 1 });
   const list = await openFeedbackList(app);
   await expect(list.getByTestId('global_error')).toBeVisible();
@@ -117,6 +131,7 @@ test('a failed first load shows the error view, and a tap reloads', async ({ app
 
 test('a failed submit keeps the text; a second tap while sending sends one request', async ({ app, sandbox }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
   await list.getByTestId('feedback_add').click();
   const text = '这条反馈第一次提交会失败的';
@@ -144,6 +159,7 @@ test('a failed submit keeps the text; a second tap while sending sends one reque
 
 test('replies of the wrong kind show the unreadable-reply message or the empty view', async ({ app, sandbox }) => {
   await startSignedIn(app);
+  await settleMessageTab(sandbox);
   sandbox.faults.add({
     path: 'ask/get.ask.list',
     envelope: { status: 200, message: '', data: { items: 'x' } },

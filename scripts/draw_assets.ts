@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { expressionArt } from './expression_art';
+
 const OUT = path.join(__dirname, '..', 'assets', 'img');
 const SCALES = [1, 2, 3] as const;
 
@@ -265,16 +267,87 @@ const pictures: Record<string, Picture> = {
   // registration roles
   rule0: roleTile('person'),
   rule1: roleTile('company'),
+  // chat: input bar, panels, bubbles, viewer
+  chat_input_bar_voice_show: icon(
+    22,
+    `<circle cx="12" cy="12" r="10" ${line(DARK)}/><rect x="9.5" y="6" width="5" height="8" rx="2.5" ${line(DARK)}/><path d="M7.5 12 A4.5 4.5 0 0 0 16.5 12 M12 16.5 V18.5" ${line(DARK)}/>`,
+  ),
+  chat_input_bar_voice_hidden: icon(
+    22,
+    `<circle cx="12" cy="12" r="10" ${line(DARK)}/><rect x="6" y="8" width="12" height="8" rx="1.5" ${line(DARK)}/><path d="M8.5 10.5 H9.5 M11.5 10.5 H12.5 M14.5 10.5 H15.5 M9 13.5 H15" ${line(DARK)}/>`,
+  ),
+  chat_input_bar_keyboard: icon(
+    22,
+    `<circle cx="12" cy="12" r="10" ${line(DARK)}/><rect x="6" y="8" width="12" height="8" rx="1.5" ${line(DARK)}/><path d="M8.5 10.5 H9.5 M11.5 10.5 H12.5 M14.5 10.5 H15.5 M9 13.5 H15" ${line(DARK)}/>`,
+  ),
+  chat_input_bar_emoji: icon(
+    22,
+    `<circle cx="12" cy="12" r="10" ${line(DARK)}/><circle cx="9" cy="10" r="1.1" fill="${DARK}"/><circle cx="15" cy="10" r="1.1" fill="${DARK}"/><path d="M8 14 Q12 17.5 16 14" ${line(DARK)}/>`,
+  ),
+  chat_input_bar_more_show: icon(
+    22,
+    `<circle cx="12" cy="12" r="10" ${line(DARK)}/><path d="M12 7.5 V16.5 M7.5 12 H16.5" ${line(DARK)}/>`,
+  ),
+  chat_input_bar_more_close: icon(
+    22,
+    `<circle cx="12" cy="12" r="10" ${line(DARK)}/><path d="M8.8 8.8 L15.2 15.2 M15.2 8.8 L8.8 15.2" ${line(DARK)}/>`,
+  ),
+  chat_faces_delete: {
+    w: 25,
+    h: 20,
+    body: `<path d="M8 2 H22 A2 2 0 0 1 24 4 V16 A2 2 0 0 1 22 18 H8 L1.5 10 Z" ${line('#000000', 1.5)}/><path d="M11.5 6.5 L18 13.5 M18 6.5 L11.5 13.5" ${line('#000000', 1.5)}/>`,
+  },
+  chat_input_more_photo: icon(
+    35,
+    `<rect x="3" y="4.5" width="18" height="15" rx="2" ${line(GREY)}/><circle cx="8.5" cy="9.5" r="1.8" ${line(GREY)}/><path d="M3.5 17 L9 12 L13 15.5 L16 13 L20.5 17" ${line(GREY)}/>`,
+  ),
+  chat_input_more_camera: icon(
+    35,
+    `<path d="M3 8 H7 L8.8 5.5 H15.2 L17 8 H21 V19 H3 Z" ${line(GREY)}/><circle cx="12" cy="13" r="3.6" ${line(GREY)}/>`,
+  ),
+  chat_bubble_img_broken: {
+    w: 80,
+    h: 80,
+    body: `<rect width="80" height="80" rx="4" fill="${GREY_BG}"/>${place(22, 22, 36, `<rect x="3" y="4.5" width="18" height="15" rx="2" ${line(GREY_LIGHT)}/><circle cx="8.5" cy="9.5" r="1.8" ${line(GREY_LIGHT)}/><path d="M3.5 17 L9 12 L13 15.5 L16 13 L20.5 17" ${line(GREY_LIGHT)}/>`)}`,
+  },
+  chat_bubble_voice_ripple00: { w: 20, h: 15, body: `<circle cx="4" cy="7.5" r="1.6" fill="${DARK}"/>` },
+  chat_bubble_voice_ripple01: {
+    w: 20,
+    h: 15,
+    body: `<circle cx="4" cy="7.5" r="1.6" fill="${DARK}"/><path d="M8 3.5 A5 5 0 0 1 8 11.5" ${line(DARK)}/>`,
+  },
+  chat_bubble_voice_ripple02: {
+    w: 20,
+    h: 15,
+    body: `<circle cx="4" cy="7.5" r="1.6" fill="${DARK}"/><path d="M8 3.5 A5 5 0 0 1 8 11.5" ${line(DARK)}/><path d="M12 1 A8.5 8.5 0 0 1 12 14" ${line(DARK)}/>`,
+  },
+  chat_send_failed: {
+    w: 30,
+    h: 30,
+    body: `<circle cx="15" cy="15" r="11" fill="${RED}"/><path d="M15 9 V16.5" ${line(WHITE, 2.4)}/><circle cx="15" cy="20.5" r="1.5" fill="${WHITE}"/>`,
+  },
+  chat_delete_white: icon(22, glyph.trash(WHITE)),
+  viewer_close: icon(24, `<path d="M6 6 L18 18 M18 6 L6 18" ${line(WHITE, 2)}/>`),
+  viewer_download: icon(
+    24,
+    `<path d="M12 4 V15 M7 10.5 L12 15.5 L17 10.5" ${line(WHITE, 2)}/><path d="M5 19.5 H19" ${line(WHITE, 2)}/>`,
+  ),
 };
 
 function svg(p: Picture, scale: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${p.w * scale}" height="${p.h * scale}" viewBox="0 0 ${p.w} ${p.h}">${p.body}</svg>`;
 }
 
+/** The expression pictures, 24 logical pixels square, in `expression/`. */
+const expressions: Record<string, Picture> = Object.fromEntries(
+  Object.entries(expressionArt).map(([name, body]) => [`expression/${name}`, { w: 24, h: 24, body }]),
+);
+
 async function main(): Promise<void> {
-  mkdirSync(OUT, { recursive: true });
+  mkdirSync(path.join(OUT, 'expression'), { recursive: true });
   const only = process.argv[2];
-  for (const [name, p] of Object.entries(pictures)) {
+  const all = { ...pictures, ...expressions };
+  for (const [name, p] of Object.entries(all)) {
     if (only && name !== only) continue;
     for (const scale of SCALES) {
       const file = path.join(OUT, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
@@ -283,7 +356,7 @@ async function main(): Promise<void> {
         .toFile(file);
     }
   }
-  console.log(`drew ${only ? 1 : Object.keys(pictures).length} pictures at ${SCALES.join(', ')}x into ${OUT}`);
+  console.log(`drew ${only ? 1 : Object.keys(all).length} pictures at ${SCALES.join(', ')}x into ${OUT}`);
 }
 
 main().catch((e: unknown) => {

@@ -115,7 +115,12 @@ export function AppRoot({ routes = pages, initialRouteName = '/' }: AppRootProps
               />
             ))}
             {internalPages.map((p) => (
-              <Stack.Screen key={p.name} name={p.name} component={routeScreen(p.page)} options={internalOptions} />
+              <Stack.Screen
+                key={p.name}
+                name={p.name}
+                component={routeScreen(p.page)}
+                options={p.plain ? undefined : internalOptions}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -4,6 +4,15 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox/server';
 import { apiRequests, openTab } from './app';
 
+/**
+ * After the sign-in: waits for the message tab's own loads of its feedback row (one as it opens, one
+ * after the IM sign-in), then empties the request log, so that what follows is the thread list's.
+ */
+export async function settleMessageTab(sandbox: Sandbox): Promise<void> {
+  await expect.poll(() => apiRequests(sandbox, 'ask/get.ask.list').length).toBeGreaterThanOrEqual(2);
+  sandbox.log.length = 0;
+}
+
 /** From the shell: the mine tab's "我要反馈" opens the thread list. */
 export async function openFeedbackList(page: Page): Promise<Locator> {
   await openTab(page, 2);

@@ -1,6 +1,8 @@
 import type React from 'react';
 
 import type { InternalRouteName, RoutePath } from './routes';
+import { ChatPage } from '../ui/chat/chat/view';
+import { ShowLargeImagePage } from '../ui/chat/widget/show_large_image';
 import { CompanyPage } from '../ui/login/company/view';
 import { ForgetPage } from '../ui/login/forget/view';
 import { LoginSysPage } from '../ui/login/login_sys/view';
@@ -80,9 +82,13 @@ export const pages: readonly PageEntry[] = [
 export interface InternalPageEntry {
   name: InternalRouteName;
   page: React.ComponentType;
+  /** Slides in as a plain page, not faded in over a transparent background. */
+  plain?: boolean;
 }
 
 /** Routes without a public name; they fade in over a transparent background. */
 export const internalPages: readonly InternalPageEntry[] = [
   { name: GALLERY_ROUTE, page: GalleryPhotoViewPage }, // the picture viewer
+  { name: '__chat', page: ChatPage, plain: true }, // a chat, opened by `PageUtils.startChat` and the message tab
+  { name: '__large_image', page: ShowLargeImagePage }, // a chat picture
 ];

@@ -4,6 +4,7 @@
 // entry here already; its screen reads the argument with `Nav.argsOf('<route>', this.routeKey)`.
 
 import type { CompanyEntity } from '../model/company_entity';
+import type { ImConversation } from '../platform/im/types';
 import type { MyMajorMajor } from '../model/my_major_entity';
 import type { OrderListItems } from '../model/order_list_entity';
 
@@ -96,9 +97,18 @@ export interface GalleryArgs {
   startIndex: number;
 }
 
+/** The conversation a chat shows, and its title. */
+export interface ChatArgs {
+  conversation: ImConversation;
+  title: string;
+}
+
 /** Routes without a public name, opened with `Nav.pushUnnamed`. */
 export interface InternalRoutes {
   __gallery: Route<GalleryArgs>;
+  __chat: Route<ChatArgs>;
+  /** The picture (a file or an http(s) address) of a chat message. */
+  __large_image: Route<{ uri: string }>;
 }
 
 /** A route as registered: "/main_page". */

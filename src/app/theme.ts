@@ -94,6 +94,22 @@ const colors = {
   cropToolbar: '#FF5722',
   cropShade: 'rgba(0, 0, 0, 0.6)',
   transparent: 'transparent',
+  /** Chat: the unread pill of a conversation, sent bubbles, the input box (and while held), panels. */
+  unread: '#F44336',
+  bubbleSent: '#C1E3FC',
+  inputBox: '#F5F5F5',
+  inputBoxHeld: '#C6C6C6',
+  sendButton: '#2196F3',
+  sendButtonPressed: '#1565C0',
+  faceSend: '#1AB84D',
+  morePanel: '#F8F8F8',
+  /** Black at 87 % and 26 %: the expression panel's delete and send when there is text and when not. */
+  inkStrong: 'rgba(0, 0, 0, 0.87)',
+  inkFaint: 'rgba(0, 0, 0, 0.26)',
+  /** The faint dark background of the picture viewer's buttons. */
+  viewerButton: 'rgba(0, 0, 0, 0.3)',
+  /** A tap's highlight on white rows. */
+  rowHighlight: '#EEEEEE',
 } as const;
 
 /** Corner radii. */

@@ -3,9 +3,13 @@ import { Linking, Platform } from 'react-native';
 import type { WebPageArgs } from '@/app/routes';
 import { debugLogFailure } from '@/http/debug_log';
 import { HttpClient } from '@/http/http_client';
+import { ImClient, type ImConversation } from '@/platform/im';
+import { ConversationEvent } from '../common/event_bus';
+import { MessageState } from '../main/message/state';
 import type { AppHandler, JsBridge } from '../widget/js/js_bridge';
 import { Nav } from './navigator';
 import { showToast } from './toast';
+import { UiUtils } from './ui_utils';
 
 /** Whether an address names its scheme ("https:", "tel:", "file:" ...). */
 export function hasUrlScheme(address: string): boolean {
@@ -32,12 +36,25 @@ export class PageUtils {
 
   // -- chat
   /**
-   * Opens the chat with one IM user. The chat screen is not in the app yet and has no route, so
-   * this opens nothing for now.
+   * Opens the chat with one IM user, making the conversation when there is none; fires
+   * `ConversationEvent` when the chat closes. Completes once the chat is open or the failure is toasted.
    */
-  static startChat(_imUserId: string): Promise<void> {
-    console.debug('startChat: no chat screen yet');
-    return Promise.resolve();
+  static async startChat(imUserId: string): Promise<void> {
+    let conversation: ImConversation | undefined;
+    try {
+      conversation = await ImClient.instance().getConversation(imUserId, 'chat', true);
+    } catch (e) {
+      console.debug('startChat failed', e);
+      return;
+    }
+    if (!conversation) {
+      showToast('会话创建失败');
+      return;
+    }
+    const title = MessageState.chatMap.get(conversation.id)?.nickName || conversation.id;
+    void Nav.pushUnnamed('__chat', { conversation, title }).then(() =>
+      UiUtils.eventBus.fire(ConversationEvent.instance),
+    );
   }
   // -- links handed to other apps, page script
   /** Hands an address to another app: kind 1 the shop's ("淘宝应用"), any other the payment app's. */

@@ -28,7 +28,7 @@ export async function selPic(maxCount: number): Promise<PickedMedia[] | undefine
   return [];
 }
 
-async function pickFromAlbum(maxCount: number): Promise<PickedMedia[] | undefined> {
+export async function pickFromAlbum(maxCount: number): Promise<PickedMedia[] | undefined> {
   const limit = Math.max(1, Math.floor(maxCount));
   let result: ImagePicker.ImagePickerResult;
   try {
@@ -46,7 +46,7 @@ async function pickFromAlbum(maxCount: number): Promise<PickedMedia[] | undefine
   return result.assets.slice(0, limit);
 }
 
-async function takePhoto(): Promise<PickedMedia[] | undefined> {
+export async function takePhoto(): Promise<PickedMedia[] | undefined> {
   if (!(await Media.requestCameraPermission())) {
     showToast(NO_PERMISSION_TEXT);
     return undefined;
