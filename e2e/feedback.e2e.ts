@@ -39,21 +39,23 @@ test('the list shows each thread’s mark, title and time, newest first', async 
   ]);
 });
 
-test('paging through three pages shows every thread once, then the end', async ({ app, sandbox }) => {
+test('pages too short to fill the list ask for the next at once: every thread once, then the end', async ({
+  app,
+  sandbox,
+}) => {
   sandbox.state.pageSizes.set({ ask: 2 });
   await startSignedIn(app);
   await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
-  await expect(threadRows(list)).toHaveCount(2);
-  const scroller = list.getByTestId('feedback_list');
-  await wheelToEnd(app, list, scroller);
-  await expect(threadRows(list)).toHaveCount(4);
-  await wheelToEnd(app, list, scroller);
-  await expect(threadRows(list)).toHaveCount(5);
+  // Two rows leave the end of the list in view, and so do four: pages 2 and 3 follow with no scroll.
   await expect(loadMoreFooter(list)).toHaveText('没有更多数据了');
   expect(await threadRows(list).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(
     SEEDED.map((id) => `feedback_row_${id}`),
   );
+  expect(listPagesAsked(sandbox)).toEqual([1, 2, 3]);
+  // A wheel at the end asks nothing more.
+  await wheelToEnd(app, list, list.getByTestId('feedback_list'));
+  await expect(threadRows(list)).toHaveCount(5);
   expect(listPagesAsked(sandbox)).toEqual([1, 2, 3]);
 });
 
@@ -65,6 +67,8 @@ test('a text under 10 characters is refused; a new thread appears at the top aft
   await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
   await expect(threadRows(list)).toHaveCount(5);
+  // The short first page asks for page 2 at once; its answer ends the list's own loading.
+  await expect(loadMoreFooter(list)).toHaveText('没有更多数据了');
   await list.getByTestId('feedback_add').click();
   await submitFeedback(app, '九个字的反馈内容啊');
   await expect(toast(app)).toHaveText('内容不少于10字');
@@ -93,6 +97,7 @@ test('a follow-up shows in the thread, and the list below it reloads', async ({ 
   await startSignedIn(app);
   await settleMessageTab(sandbox);
   const list = await openFeedbackList(app);
+  await expect(loadMoreFooter(list)).toHaveText('没有更多数据了');
   await list.getByTestId('feedback_row_103').click();
   const thread = app.getByTestId('feedback_detail_page');
   await expect(thread.getByTestId('page_title')).toHaveText('详情');

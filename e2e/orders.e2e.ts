@@ -17,6 +17,7 @@ import {
   ROW_CANCEL_ACTION,
   scrollToEnd,
   statusPosts,
+  STATUS_ACTION,
   statusTab,
 } from './helpers/orders';
 import { addToGrid, closeViewer, expectViewerAt, gridPicture, jpegFile, turnViewerPages } from './helpers/pictures';
@@ -351,6 +352,46 @@ test.describe('the order detail', () => {
     await expectViewerAt(app, 1, 1);
     await closeViewer(app);
     await expect(detail).toBeVisible();
+  });
+
+  test('a failed start keeps its uploaded pictures: the next start offers them again', async ({ app, sandbox }) => {
+    await startSignedIn(app);
+    const list = await openStatus(app, 'carry', 1);
+    await expect(cards(list)).toHaveCount(1);
+    const id = (await cards(list).first().getAttribute('data-testid'))!.replace('order_card_', '');
+    const detail = await openDetail(app, list, id);
+    const dialog = pictureDialog(app);
+    await detail.getByText('开始搬运').click();
+    await addToGrid(app, [await jpegFile('a.jpg'), await jpegFile('b.jpg')]);
+    await expect(gridPicture(app, 1)).toBeVisible();
+    const shown = () =>
+      dialog
+        .locator('[data-testid^="sel_image_open_"] [aria-label]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const uploaded = await shown();
+    expect(uploaded).toHaveLength(2);
+
+    for (const [fault, message] of [
+      [{ envelope: { status: 500, message: '订单状态已变更' } }, '订单状态已变更'],
+      [{ drop: true }, '网络无法连接，请稍后重试'],
+      [{ malformed: true }, '服务器数据有误，请稍后重试'],
+    ] as const) {
+      sandbox.faults.add({ path: STATUS_ACTION, ...fault, times: 1 });
+      await dialog.getByTestId('custom_dialog_confirm').click();
+      await expect(toast(app)).toHaveText(message);
+      await expect(app.getByTestId('progress_dialog')).toHaveCount(0);
+      await expect(detail.getByTestId('order_detail_header')).toHaveText('订单待搬运');
+      await detail.getByText('开始搬运').click();
+      await expect(gridPicture(app, 1)).toBeVisible();
+      expect(await shown()).toEqual(uploaded);
+    }
+    expect(sandbox.state.files.size).toBe(2);
+    await dialog.getByTestId('custom_dialog_confirm').click();
+    await expect(toast(app)).toHaveText('操作成功');
+    expect(statusPosts(sandbox).at(-1)).toMatchObject({ order_works_id: id, status: 3 });
+    expect((statusPosts(sandbox).at(-1)!.imgs as string[]).map((u) => u.replace(/^.*\/upload\//, ''))).toEqual(
+      uploaded.map((u) => u!.replace(/^.*\/upload\//, '')),
+    );
   });
 
   test('a refused action toasts the server message and leaves the page as it was', async ({ app, sandbox }) => {

@@ -71,6 +71,20 @@ test.describe('mine tab', () => {
     expect((await currentRoute(app)).name).toBe('/main_page');
   });
 
+  test('an avatar without an address shows the placeholder and fetches nothing', async ({ app, sandbox }) => {
+    // The seed's worker 13800000013 has no avatar ("head_pic" empty).
+    const fetched: string[] = [];
+    app.on('request', (r) => {
+      if (r.resourceType() !== 'document') fetched.push(r.url());
+    });
+    await startSignedIn(app);
+    await openTab(app, 2);
+    await expect(app.getByTestId('mine_name')).toHaveText('李师傅');
+    await settled(app);
+    expect(fetched).not.toContain(sandbox.url);
+    await expect(app.getByTestId('mine_avatar').locator('img')).toHaveCount(0);
+  });
+
   test('"退出登录" sits centred under the menu, as wide as its label', async ({ app }) => {
     await startSignedIn(app);
     await openTab(app, 2);

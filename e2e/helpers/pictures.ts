@@ -77,3 +77,36 @@ export async function closeViewer(page: Page): Promise<void> {
   await page.getByTestId('gallery_close').click();
   await expect(page.getByTestId('gallery')).toHaveCount(0);
 }
+
+/**
+ * Drags across the viewer's page from `from` to `to` (fractions of its width, at mid height),
+ * with a finger (touch events, as a phone's browser sends them) or the mouse.
+ */
+export async function dragViewer(page: Page, input: 'touch' | 'mouse', from: number, to: number): Promise<void> {
+  const box = (await page.getByTestId('gallery').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const xs = Array.from({ length: 11 }, (_v, i) => box.x + box.width * (from + ((to - from) * i) / 10));
+  if (input === 'mouse') {
+    await page.mouse.move(xs[0]!, y);
+    await page.mouse.down();
+    for (const x of xs.slice(1)) await page.mouse.move(x, y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0]!, y }] });
+  for (const x of xs.slice(1)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Taps the viewer's page at its centre, with a finger or the mouse. */
+export async function tapViewer(page: Page, input: 'touch' | 'mouse'): Promise<void> {
+  const box = (await page.getByTestId('gallery').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (input === 'mouse') await page.mouse.click(x, y);
+  else await page.touchscreen.tap(x, y);
+}

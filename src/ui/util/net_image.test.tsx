@@ -16,8 +16,6 @@ describe('getNetImageFit', () => {
     ['a relative path gets the base URL', 'upload/a.jpg', 'https://api.example/upload/a.jpg'],
     ['a secure address is kept', 'https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
     ['a plain http address is kept', 'http://cdn.example/a.jpg', 'http://cdn.example/a.jpg'],
-    ['a missing address fetches the base URL', undefined, 'https://api.example/'],
-    ['null is a missing address', null, 'https://api.example/'],
   ])('%s', async (_name, url, fetched) => {
     getFile.mockReturnValue(new Promise(() => undefined));
     render(getNetImageFit(url, { width: 50, height: 50, testID: 'pic' }));
@@ -26,11 +24,22 @@ describe('getNetImageFit', () => {
     expect(screen.getByTestId('pic_placeholder')).toBeTruthy();
   });
 
+  test.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('a %s address shows the placeholder and fetches nothing', async (_name, url) => {
+    render(getNetImageFit(url, { placeholder: <Text>默认</Text>, testID: 'pic' }));
+    await act(async () => undefined);
+    expect(getFile).not.toHaveBeenCalled();
+    expect(screen.getByText('默认')).toBeTruthy();
+  });
+
   test('a picture that cannot be fetched ends on the given placeholder', async () => {
     getFile.mockRejectedValue(new Error('offline'));
-    render(getNetImageFit(undefined, { placeholder: <Text>默认</Text>, testID: 'pic' }));
+    render(getNetImageFit('upload/gone.jpg', { placeholder: <Text>默认</Text>, testID: 'pic' }));
     await act(async () => undefined);
-    expect(screen.getByTestId('pic_placeholder')).toBeTruthy();
+    expect(getFile).toHaveBeenCalledWith('https://api.example/upload/gone.jpg');
     expect(screen.getByText('默认')).toBeTruthy();
   });
 });

@@ -53,13 +53,15 @@ export function decodeWidth(options: Pick<NetImageOptions, 'cacheWidth' | 'cache
 
 type Phase = 'loading' | 'shown' | 'failed';
 
+/** `address` empty: there is no picture, and the placeholder stands without a fetch. */
 function NetImage({ address, options }: { address: string; options: NetImageOptions }): React.JSX.Element {
   // Made per address (the view is keyed by it), so a new address starts from the placeholder.
   const [uri, setUri] = useState<string | undefined>(undefined);
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [phase, setPhase] = useState<Phase>(address === '' ? 'failed' : 'loading');
   const [cover] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
+    if (address === '') return undefined;
     let alive = true;
     DefaultCacheManager.instance.getFile(address).then(
       (local) => {
@@ -127,10 +129,11 @@ function NetImage({ address, options }: { address: string; options: NetImageOpti
 
 /**
  * A network picture through the app's picture cache: covers its box (cropped, centred), with the
- * placeholder standing while it loads and when it fails.
+ * placeholder standing while it loads and when it fails, or alone when there is no address.
  */
 export function getNetImageFit(url: string | null | undefined, options: NetImageOptions = {}): React.JSX.Element {
-  const address = netImageUrl(url);
+  // An empty address would fetch the base URL itself (a page, not a picture).
+  const address = url ? netImageUrl(url) : '';
   return <NetImage key={address} address={address} options={options} />;
 }
 

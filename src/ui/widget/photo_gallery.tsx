@@ -24,6 +24,19 @@ import { Nav } from '../util/navigator';
 
 /** Zooming in stops at the size that covers the page, times this. */
 const MAX_OVER_COVER = 1.1;
+/** A finger or the mouse that moves further than this is no tap. */
+const TAP_SLOP = 10;
+/** A drag turns the page when it went this part of the page's width, or was flung and went far enough. */
+const TURN_PART = 0.25;
+const FLING_SPEED = 800;
+const FLING_DISTANCE = 40;
+
+/** The page a sideways drag of `dx` (at speed `vx`, both positive to the right) ends on. */
+export function pageAfterDrag(page: number, count: number, width: number, dx: number, vx: number): number {
+  const far = Math.abs(dx) > width * TURN_PART || (Math.abs(dx) > FLING_DISTANCE && Math.abs(vx) > FLING_SPEED);
+  const next = far ? page - Math.sign(dx) : page;
+  return Math.min(Math.max(next, 0), Math.max(count - 1, 0));
+}
 
 /**
  * The least zoom of the page at `index`, relative to the whole picture shown. It shrinks less the
@@ -80,6 +93,9 @@ function BrokenPictureIcon(): React.JSX.Element {
   );
 }
 
+/** A sideways drag over a page that is not zoomed in: its start, its moves and its end. */
+export type PageDrag = (phase: 'start' | 'move' | 'end', dx: number, vx: number) => void;
+
 interface PictureProps {
   uri: string;
   index: number;
@@ -87,10 +103,20 @@ interface PictureProps {
   height: number;
   onClose: () => void;
   onZoomed: (index: number, zoomed: boolean) => void;
+  /** Browsers only: the pages are turned by this, since the page takes the pointer for its gestures. */
+  onPageDrag?: PageDrag;
 }
 
 /** One page: the picture, zoomed by two fingers (or the wheel in a browser) and panned when zoomed in. */
-function ZoomablePicture({ uri, index, width, height, onClose, onZoomed }: PictureProps): React.JSX.Element {
+function ZoomablePicture({
+  uri,
+  index,
+  width,
+  height,
+  onClose,
+  onZoomed,
+  onPageDrag,
+}: PictureProps): React.JSX.Element {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [maxZoom, setMaxZoom] = useState(MAX_OVER_COVER);
   const [zoomed, setZoomed] = useState(false);
@@ -142,10 +168,25 @@ function ZoomablePicture({ uri, index, width, height, onClose, onZoomed }: Pictu
       ty.value = savedTy.value + e.translationY;
     })
     .onEnd(settle);
-  const tap = Gesture.Tap().onEnd((_e, success) => {
-    if (success) scheduleOnRN(onClose);
-  });
-  const gesture = Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
+  const tap = Gesture.Tap()
+    .maxDistance(TAP_SLOP)
+    .onEnd((_e, success) => {
+      if (success) scheduleOnRN(onClose);
+    });
+  const turn = Gesture.Pan()
+    .enabled(onPageDrag !== undefined && !zoomed)
+    .maxPointers(1)
+    .activeOffsetX([-TAP_SLOP, TAP_SLOP])
+    .onStart(() => {
+      if (onPageDrag) scheduleOnRN(onPageDrag, 'start', 0, 0);
+    })
+    .onUpdate((e) => {
+      if (onPageDrag) scheduleOnRN(onPageDrag, 'move', e.translationX, 0);
+    })
+    .onFinalize((e) => {
+      if (onPageDrag) scheduleOnRN(onPageDrag, 'end', e.translationX, e.velocityX);
+    });
+  const gesture = Gesture.Race(Gesture.Simultaneous(pinch, pan), turn, tap);
 
   // Browsers: the wheel (and a touchpad's pinch, which arrives as a wheel with ctrl) zooms.
   const pageRef = useRef<View>(null);
@@ -231,6 +272,10 @@ export function GalleryPhotoViewWrapper({
   const [zoomedPage, setZoomedPage] = useState<number | undefined>(undefined);
   const close = useCallback(() => (onClose ? onClose() : Nav.back()), [onClose]);
   const list = useRef<FlatList<string>>(null);
+  // Browsers: the page shown or on its way, where a drag started, and whether a turn is under way.
+  const settledPage = useRef(first);
+  const dragFrom = useRef<number | undefined>(undefined);
+  const turning = useRef<(() => void) | undefined>(undefined);
 
   const onZoomed = useCallback((index: number, zoomed: boolean) => {
     setZoomedPage((z) => (zoomed ? index : z === index ? undefined : z));
@@ -238,9 +283,71 @@ export function GalleryPhotoViewWrapper({
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    const x = e.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
     if (page >= 0 && page < items.length && page !== currentIndex) setCurrentIndex(page);
+    // At rest on a page the wheel or the browser's snapping brought.
+    if (Math.abs(x - page * width) < 1 && dragFrom.current === undefined && turning.current === undefined) {
+      settledPage.current = page;
+    }
   };
+
+  const scroller = () => list.current?.getScrollableNode() as HTMLElement | undefined;
+  const turnTo = useCallback(
+    (page: number) => {
+      const node = scroller();
+      settledPage.current = page;
+      if (!node) return;
+      // Snapping stays off until the list has come to rest on the page.
+      node.style.scrollSnapType = 'none';
+      const stop = () => {
+        node.removeEventListener('scrollend', rest);
+        clearTimeout(timer);
+        turning.current = undefined;
+      };
+      const rest = () => {
+        if (turning.current !== stop) return;
+        stop();
+        if (dragFrom.current === undefined) node.style.scrollSnapType = '';
+      };
+      turning.current?.();
+      turning.current = stop;
+      const timer = setTimeout(rest, 1500);
+      node.addEventListener('scrollend', rest);
+      list.current?.scrollToOffset({ offset: page * width, animated: true });
+    },
+    [width],
+  );
+  const onPageDrag = useCallback<PageDrag>(
+    (phase, dx, vx) => {
+      const node = scroller();
+      if (!node) return;
+      if (phase === 'start') {
+        node.style.scrollSnapType = 'none';
+        dragFrom.current = node.scrollLeft;
+      } else if (phase === 'move' && dragFrom.current !== undefined) {
+        node.scrollLeft = dragFrom.current - dx;
+      } else if (phase === 'end' && dragFrom.current !== undefined) {
+        dragFrom.current = undefined;
+        turnTo(pageAfterDrag(settledPage.current, items.length, width, dx, vx));
+      }
+    },
+    [items.length, width, turnTo],
+  );
+
+  // Browsers: ArrowRight and ArrowLeft turn the page, unless it is zoomed in.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || zoomedPage !== undefined) return undefined;
+    const onKey = (e: KeyboardEvent) => {
+      const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+      if (step === 0) return;
+      e.preventDefault();
+      const page = Math.min(Math.max(settledPage.current + step, 0), items.length - 1);
+      if (page !== settledPage.current) turnTo(page);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [items.length, zoomedPage, turnTo]);
 
   // Browsers start a list at its first item; the start page is scrolled to once laid out.
   useEffect(() => {
@@ -267,7 +374,15 @@ export function GalleryPhotoViewWrapper({
         windowSize={3}
         initialNumToRender={1}
         renderItem={({ item, index }) => (
-          <ZoomablePicture uri={item} index={index} width={width} height={height} onClose={close} onZoomed={onZoomed} />
+          <ZoomablePicture
+            uri={item}
+            index={index}
+            width={width}
+            height={height}
+            onClose={close}
+            onZoomed={onZoomed}
+            onPageDrag={Platform.OS === 'web' ? onPageDrag : undefined}
+          />
         )}
         style={styles.root}
       />

@@ -107,17 +107,40 @@ test('start: nothing is sent without a picture; then the pictures go in the orde
   expect(again.urls).not.toBe(d.urls);
 });
 
-test('a refused finish toasts the message, hides the overlay and keeps the page', async () => {
+test('a failed finish toasts the message, keeps the page and offers its pictures to the next finish only', async () => {
   const logic = new OrderDetailLogic();
   const d = await pictureDialog(() => logic.completeOrder('9', 'carry', picturesBody));
   expect(d.title).toBe('搬运完成');
-  d.urls.push('u/x.jpg');
+  d.urls.push('u/x.jpg', 'u/y.jpg');
   d.confirm();
-  expect(steps[2]).toBe('request {"order_works_id":"9","status":4,"imgs":["u/x.jpg"]}');
+  expect(steps[2]).toBe('request {"order_works_id":"9","status":4,"imgs":["u/x.jpg","u/y.jpg"]}');
   steps.length = 0;
   lastRequest().options.error!(new HttpException('订单状态已变更', '500'));
   await flush();
   expect(steps).toEqual(['toast 订单状态已变更', 'hideLoading']);
+
+  // A start's dialog stays empty; the next finish's holds the pictures, in a list of its own.
+  expect((await pictureDialog(() => logic.startOrder('9', 'carry', picturesBody))).urls).toEqual([]);
+  const again = await pictureDialog(() => logic.completeOrder('9', 'carry', picturesBody));
+  expect(again.urls).toEqual(['u/x.jpg', 'u/y.jpg']);
+  expect(again.urls).not.toBe(d.urls);
+  // Changed and left with "取消": the failed send's pictures are still there for the one after.
+  again.urls.splice(0, 1);
+  const third = await pictureDialog(() => logic.completeOrder('9', 'carry', picturesBody));
+  expect(third.urls).toEqual(['u/x.jpg', 'u/y.jpg']);
+  // A second failure keeps what that send held.
+  third.urls.push('u/z.jpg');
+  third.confirm();
+  lastRequest().options.error!(new HttpException('网络异常', '-1'));
+  expect((await pictureDialog(() => logic.completeOrder('9', 'carry', picturesBody))).urls).toEqual([
+    'u/x.jpg',
+    'u/y.jpg',
+    'u/z.jpg',
+  ]);
+  // Another page's dialog starts empty.
+  expect((await pictureDialog(() => new OrderDetailLogic().completeOrder('9', 'carry', picturesBody))).urls).toEqual(
+    [],
+  );
 });
 
 test.each([

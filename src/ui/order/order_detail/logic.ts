@@ -15,6 +15,8 @@ export type PicturesBody = (urls: string[]) => DialogBody;
 /** The work-order detail: shows the record it was handed and moves its status on. */
 export class OrderDetailLogic extends BaseLogic<unknown, OrderDetailState> {
   readonly data = new OrderDetailState();
+  /** The stored pictures of a start or finish that failed, offered again by that action's next dialog. */
+  private readonly _unsent = new Map<OrderStatusCode, readonly string[]>();
 
   override onInit(): void {
     const detail = Nav.argsOf('order_detail_page', this.routeKey)?.detail;
@@ -43,14 +45,17 @@ export class OrderDetailLogic extends BaseLogic<unknown, OrderDetailState> {
     this._send(body, done);
   }
 
-  /** The picture dialog over a list of its own; "确认" sends once it holds a picture. */
+  /**
+   * The picture dialog over a list of its own, holding the pictures of this action's last failed
+   * send; "确认" sends once it holds a picture.
+   */
   private async _withPictures(
     orderWorksId: string | undefined,
     title: string,
     status: OrderStatusCode,
     pictures: PicturesBody,
   ): Promise<void> {
-    const urls: string[] = [];
+    const urls: string[] = [...(this._unsent.get(status) ?? [])];
     await DialogUtil.showGlobalCustomDialog(
       pictures(urls),
       (close) => {
@@ -60,14 +65,15 @@ export class OrderDetailLogic extends BaseLogic<unknown, OrderDetailState> {
         }
         close();
         void UiUtils.showLoading();
-        this._send({ order_works_id: orderWorksId, status, imgs: [...urls] }, '操作成功');
+        const imgs = [...urls];
+        this._send({ order_works_id: orderWorksId, status, imgs }, '操作成功', () => this._unsent.set(status, imgs));
       },
       title,
     );
   }
 
   /** The status request; on success every order list reloads and the page closes. */
-  private _send(body: WorksItemStatusBody, done: string): void {
+  private _send(body: WorksItemStatusBody, done: string, failed?: () => void): void {
     OrderWorksApi.setWorksItemStatus(
       body,
       () => {
@@ -81,6 +87,7 @@ export class OrderDetailLogic extends BaseLogic<unknown, OrderDetailState> {
       {
         cancelToken: this.cancelToken,
         error: (e) => {
+          failed?.();
           UiUtils.showToast(e.message);
           void UiUtils.hideLoading();
         },
