@@ -1,8 +1,8 @@
 // Compiles the web page's bridge scripts (src/ui/widget/js/page/) into the string constants of
 // src/ui/widget/js/page_scripts.ts, which the app injects. Run after changing a script:
 // npx tsx scripts/page_scripts.ts (a test fails while the constants are stale).
-import { transformSync } from 'esbuild';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { buildSync } from 'esbuild';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const dir = path.join(__dirname, '..', 'src', 'ui', 'widget', 'js');
@@ -13,9 +13,20 @@ const SCRIPTS = [
   ['IOS_PAGE_SCRIPT', 'ios_page.ts', 'iOS'],
 ] as const;
 
+/** One self-contained script: the page script with the helpers it imports. */
 function compile(file: string): string {
-  const source = readFileSync(path.join(dir, 'page', file), 'utf8');
-  return transformSync(source, { loader: 'ts', target: 'es2017', minify: true, legalComments: 'none' }).code.trim();
+  const out = buildSync({
+    entryPoints: [path.join(dir, 'page', file)],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2017',
+    minify: true,
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+  return out.outputFiles[0]!.text.trim();
 }
 
 /** The text of page_scripts.ts for the scripts as they are now. */

@@ -3,8 +3,7 @@ import './app/text_scale';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { internalPages, pages, type PageEntry } from './app/pages';
@@ -96,7 +95,7 @@ function useRoutesEndWithNavigator(): void {
 export function AppRoot({ routes = pages, initialRouteName = '/' }: AppRootProps): React.JSX.Element {
   useRoutesEndWithNavigator();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={navigationRef}
@@ -127,7 +126,7 @@ export function AppRoot({ routes = pages, initialRouteName = '/' }: AppRootProps
         <OverlayHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -29,6 +29,7 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn(mockRecord('register r
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(mockRecord('status bar')) }));
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn(mockRecord('navigation bar')) }));
 jest.mock('./app', () => ({ createApp: jest.fn(() => 'App') }));
+jest.mock('./app/first_paint', () => ({ afterFirstPaint: jest.fn() }));
 jest.mock('./app/root_host', () => ({ RootHost: 'RootHost', runApp: jest.fn(mockRecord('run app')) }));
 jest.mock('./config', () => ({
   BuildConfig: {

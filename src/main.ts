@@ -7,6 +7,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import { createApp } from './app';
+import { afterFirstPaint } from './app/first_paint';
+import { preloadPages } from './app/lazy_page';
 import { RootHost, runApp } from './app/root_host';
 import { BuildConfig, GlobalConfig } from './config';
 import { debugLogFailure } from './http/debug_log';
@@ -79,7 +81,7 @@ async function _initWechat(): Promise<void> {
 
 /**
  * Process entry. The root component is registered at once, because the platform asks for it as
- * soon as the bundle has run; it draws nothing until the app runs (step 2).
+ * soon as the bundle has run; it shows the start-up picture until the app runs (step 2).
  */
 export async function main(): Promise<void> {
   registerRootComponent(RootHost);
@@ -90,8 +92,9 @@ export async function main(): Promise<void> {
   } catch (e) {
     debugLogFailure('start-up: the decode pool did not start', e);
   }
-  // 2. The app.
+  // 2. The app; once the first content is on screen, the modules of the other screens load.
   runApp(createApp());
+  afterFirstPaint(preloadPages);
   // 3. System bars.
   setSystemBars();
   // 4.–6. Not waited for; failures go to the debug log.

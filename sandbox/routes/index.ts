@@ -18,3 +18,4 @@ import './user_money';
 import './transaction';
 import './card_use';
 import './web_test';
+import './front';

@@ -16,8 +16,11 @@ function actionsOf(module: string): [string, ApiAction<never>][] {
   return Object.entries((table ?? {}) as Record<string, ApiAction<never>>);
 }
 
-/** Actions of the placeholder record are answered on the device and reach no server. */
-const onDevice = (action: ApiAction<never>) => (action.typeName as string) === 'TestListEntity';
+/**
+ * Actions of the placeholder record are answered on the device and reach no server; actions on the
+ * base URL itself are named by their "n" parameter and checked with the sandbox's handler of them.
+ */
+const onDevice = (action: ApiAction<never>) => (action.typeName as string) === 'TestListEntity' || action.path === '';
 
 test.each(modules)('every action of %s is one the sandbox serves under that module, by its method', (module) => {
   const actions = actionsOf(module);

@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 
+import { FrontApi } from '@/http/api/front';
+import { HttpException } from '@/http/http_exception';
+import { LoginEvent } from '@/ui/common/event_bus';
+import { UserManager } from '@/ui/common/user_manager';
 import { Nav } from '@/ui/util/navigator';
 import { PageUtils } from '@/ui/util/page_utils';
+import { UiUtils } from '@/ui/util/ui_utils';
 import { ANDROID_PAGE_SCRIPT, IOS_PAGE_SCRIPT } from '@/ui/widget/js/page_scripts';
 import { WebLogic } from './logic';
 
@@ -9,6 +14,9 @@ jest.mock('@/config', () => {
   const actual = jest.requireActual<typeof import('@/config')>('@/config');
   return { ...actual, BuildConfig: { ...actual.BuildConfig, shopItemHost: 'item.shop.example' } };
 });
+jest.mock('@/http/api/front', () => ({
+  FrontApi: { hasLikeArticle: jest.fn(), articleLikeAction: jest.fn(), articleCollectDeleteById: jest.fn() },
+}));
 jest.mock('@/ui/util/navigator', () => ({
   Nav: {
     argsOf: jest.fn(() => ({ url: 'https://a.example/p', title: '标题', hasCollect: false, id: 9 })),
@@ -88,4 +96,60 @@ test('page start and finish set the bridge up again; the finish ends the load; c
   jest.advanceTimersByTime(5000);
   logic.onPageFinished();
   expect(scripts).toHaveLength(3);
+});
+
+describe('favourites (only with "hasCollect")', () => {
+  const has = jest.mocked(FrontApi.hasLikeArticle);
+  const like = jest.mocked(FrontApi.articleLikeAction);
+  const drop = jest.mocked(FrontApi.articleCollectDeleteById);
+  let toasts: string[];
+
+  function openWithCollect(signedIn: boolean) {
+    jest.mocked(Nav.argsOf).mockReturnValue({ url: 'https://a.example/', title: 't', hasCollect: true, id: 5 });
+    jest.spyOn(UserManager, 'isLogin').mockReturnValue(signedIn);
+    toasts = [];
+    jest.spyOn(UiUtils, 'showToast').mockImplementation((t) => void toasts.push(String(t)));
+    return openPage().logic;
+  }
+
+  test('asked on opening and after every sign-in, when signed in', () => {
+    has.mockImplementation((_id, success) => success(true));
+    const logic = openWithCollect(true);
+    expect(has.mock.calls[0]?.[0]).toBe('5');
+    expect(logic.data.isCollect).toBe(true);
+    UiUtils.eventBus.fire(LoginEvent.instance);
+    jest.advanceTimersByTime(0);
+    expect(has).toHaveBeenCalledTimes(2);
+    logic._close();
+    UiUtils.eventBus.fire(LoginEvent.instance);
+    jest.advanceTimersByTime(0);
+    expect(has).toHaveBeenCalledTimes(2);
+  });
+
+  test('signed out: nothing is asked and the button opens the sign-in page', () => {
+    const goLogin = jest.spyOn(UiUtils, 'goLogin').mockImplementation(() => undefined);
+    const logic = openWithCollect(false);
+    logic.onCollect();
+    expect([has.mock.calls.length, like.mock.calls.length, goLogin.mock.calls.length]).toEqual([0, 0, 1]);
+  });
+
+  test.each([
+    ['adds a favourite', false, 'ok', [like, '收藏成功', true]],
+    ['removes a favourite', true, 'ok', [drop, '取消收藏成功', false]],
+    ['a failed add goes back', false, 'fail', [like, '网络无法连接，请稍后重试', false]],
+    ['a failed removal goes back', true, 'fail', [drop, '网络无法连接，请稍后重试', true]],
+  ] as const)('the button %s; it flips at once', (_, before, outcome, [api, toast, after]) => {
+    has.mockImplementation((_id, success) => success(before));
+    const logic = openWithCollect(true);
+    let answer: (() => void) | undefined;
+    jest.mocked(api).mockImplementation((id, success, options) => {
+      expect(id).toBe('5');
+      answer = () =>
+        outcome === 'ok' ? success(null) : options?.error?.(new HttpException('网络无法连接，请稍后重试'));
+    });
+    logic.onCollect();
+    expect(logic.data.isCollect).toBe(!before);
+    answer!();
+    expect([logic.data.isCollect, toasts]).toEqual([after, [toast]]);
+  });
 });

@@ -1,8 +1,15 @@
+import { runInAction } from 'mobx';
+
 import { BuildConfig } from '@/config';
+import { FrontApi } from '@/http/api/front';
 import { debugLog, debugLogFailure } from '@/http/debug_log';
+import type { HttpException } from '@/http/http_exception';
 import { BaseLogic } from '@/ui/base/page';
+import { LoginEvent } from '@/ui/common/event_bus';
+import { UserManager } from '@/ui/common/user_manager';
 import { Nav } from '@/ui/util/navigator';
 import { PageUtils } from '@/ui/util/page_utils';
+import { UiUtils } from '@/ui/util/ui_utils';
 import type { NavigationRequest, WebViewController } from '@/ui/widget/web_view/types';
 import { WebState } from './state';
 import { navigationAction } from './web_navigation';
@@ -18,7 +25,43 @@ export class WebLogic extends BaseLogic<unknown, WebState> {
     s.title = args?.title;
     s.hasCollect = args?.hasCollect === true;
     s.id = args?.id === undefined || args.id === null ? undefined : String(args.id);
+    if (s.hasCollect) {
+      s.subscriptions.push(UiUtils.eventBus.on(LoginEvent, () => this._getCollect()));
+      this._getCollect();
+    }
     s.progressController.start();
+  }
+
+  /** The favourite button: signed out, the sign-in page; else the favourite is added or removed. */
+  onCollect(): void {
+    if (!UserManager.isLogin()) {
+      UiUtils.goLogin();
+      return;
+    }
+    const was = this.data.isCollect;
+    this._setCollect(!was);
+    const done = (text: string) => () => {
+      UiUtils.showToast(text);
+      this._setCollect(!was);
+    };
+    // A failure puts the button back as it was.
+    const error = (e: HttpException) => {
+      this._setCollect(was);
+      UiUtils.showToast(e.message);
+    };
+    const options = { cancelToken: this.cancelToken, error };
+    if (was) FrontApi.articleCollectDeleteById(this.data.id, done('取消收藏成功'), options);
+    else FrontApi.articleLikeAction(this.data.id, done('收藏成功'), options);
+  }
+
+  /** Asks whether the article is a favourite (signed in only). */
+  private _getCollect(): void {
+    if (!UserManager.isLogin()) return;
+    FrontApi.hasLikeArticle(this.data.id, (v) => this._setCollect(v === true), { cancelToken: this.cancelToken });
+  }
+
+  private _setCollect(value: boolean): void {
+    runInAction(() => (this.data.isCollect = value));
   }
 
   /** The web view exists. */

@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/app/theme';
 import { myPage, usePageLogic } from '@/ui/base/page';
+import { getBannerImageAction } from '@/ui/util/app_bar';
 import { DelayVisiBility } from '@/ui/widget/delay_visibility';
 import { WebProgress } from '@/ui/widget/web_progress';
 import { AppWebView } from '@/ui/widget/web_view/web_view';
 import type { NavigationRequest, WebViewController } from '@/ui/widget/web_view/types';
 import { WebLogic } from './logic';
+
+const favOn = require('../../../assets/img/banner_fav_.png');
+const favOff = require('../../../assets/img/banner_fav.png');
 
 /** A page of the service, or any address, inside the app. */
 export const WebPage = observer(function WebPage(): React.JSX.Element {
@@ -38,7 +42,13 @@ export const WebPage = observer(function WebPage(): React.JSX.Element {
         </View>
       </View>
     ),
-    { title: state.title ?? '详情', testID: 'web_page' },
+    {
+      title: state.title ?? '详情',
+      testID: 'web_page',
+      bannerRightAction: state.hasCollect
+        ? getBannerImageAction(state.isCollect ? favOn : favOff, () => logic.onCollect(), { testID: 'web_collect' })
+        : undefined,
+    },
   );
 });
 

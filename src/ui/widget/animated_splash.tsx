@@ -70,14 +70,21 @@ export function AnimatedSplash(props: Partial<AnimatedSplashSettings>): React.JS
   return (
     <View style={styles.page} testID="animated_splash">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-        <Image
-          source={require('../../../assets/img/splash_bg.png')}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessibilityLabel="启动图"
-        />
+        <SplashPicture />
       </Animated.View>
     </View>
+  );
+}
+
+/** The start-up picture alone, covering its parent. */
+export function SplashPicture(): React.JSX.Element {
+  return (
+    <Image
+      source={require('../../../assets/img/splash_bg.png')}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      accessibilityLabel="启动图"
+    />
   );
 }
 

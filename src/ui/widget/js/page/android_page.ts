@@ -1,19 +1,18 @@
 // The bridge script injected into pages on Android and in the browser. Calls are batched: every
 // message queued within 30 ms of the first goes to the app in one navigation of a hidden frame.
+import { SEND, makeCallHandler, takeAnswer } from './calls';
 import type { Answer, BridgeWindow, PageBridge, PageHandler, PageMessage } from './types';
 
 (function () {
   const w = window as unknown as BridgeWindow;
   if (w.WebViewJavascriptBridge) return;
 
-  const SEND = 'jsbridge://return/sendMsg/';
   const BATCH_MS = 30;
   const FETCH_GAP_MS = 50;
   const handlers: Record<string, PageHandler> = Object.create(null);
   const answers: Record<string, Answer> = Object.create(null);
   let queue: PageMessage[] = [];
   let frame: HTMLIFrameElement | undefined;
-  let nextId = 1;
   let batchTimer: ReturnType<typeof setTimeout> | undefined;
   let laterSend: ReturnType<typeof setTimeout> | undefined;
   let lastSend = 0;
@@ -42,20 +41,7 @@ import type { Answer, BridgeWindow, PageBridge, PageHandler, PageMessage } from 
     queue.push(message);
     if (batchTimer === undefined) batchTimer = setTimeout(sendQueue, BATCH_MS);
   }
-
-  function callHandler(name: string, data?: unknown, answer?: Answer): void {
-    if (arguments.length === 2 && typeof data === 'function') {
-      answer = data as Answer;
-      data = null;
-    }
-    const message: PageMessage = { handlerName: name, data };
-    if (answer) {
-      const id = 'cb_' + nextId++ + '_' + Date.now();
-      answers[id] = answer;
-      message.callbackId = id;
-    }
-    enqueue(message);
-  }
+  const callHandler = makeCallHandler(answers, enqueue);
 
   function fetchQueue(): void {
     const wait = lastSend + FETCH_GAP_MS - Date.now();
@@ -72,14 +58,7 @@ import type { Answer, BridgeWindow, PageBridge, PageHandler, PageMessage } from 
   function fromNative(json: string): void {
     setTimeout(() => {
       const message = JSON.parse(json) as PageMessage;
-      if (message.responseId) {
-        const answer = answers[message.responseId];
-        if (answer) {
-          answer(message.responseData);
-          delete answers[message.responseId];
-        }
-        return;
-      }
+      if (takeAnswer(message, answers)) return;
       const handler = (message.handlerName && handlers[message.handlerName]) || bridge._messageHandler;
       const answer: Answer = (value) => enqueue({ responseId: message.callbackId, responseData: value });
       try {

@@ -1,5 +1,6 @@
 // The bridge script injected into pages on iOS. A call only signals the app (the hidden frame goes
 // to the fetch address); the app then asks the page for its queue.
+import { SEND, makeCallHandler, takeAnswer } from './calls';
 import type { Answer, BridgeWindow, PageBridge, PageHandler, PageMessage } from './types';
 
 (function () {
@@ -13,12 +14,10 @@ import type { Answer, BridgeWindow, PageBridge, PageHandler, PageMessage } from 
   }
 
   const FETCH = 'jsbridge://return/fetch';
-  const SEND = 'jsbridge://return/sendMsg/';
   const handlers: Record<string, PageHandler> = Object.create(null);
   const answers: Record<string, Answer> = Object.create(null);
   let queue: PageMessage[] = [];
   let frame: HTMLIFrameElement | undefined;
-  let nextId = 1;
   let atOnce = false;
 
   function signal(): void {
@@ -36,20 +35,7 @@ import type { Answer, BridgeWindow, PageBridge, PageHandler, PageMessage } from 
     queue.push(message);
     signal();
   }
-
-  function callHandler(name: string, data?: unknown, answer?: Answer): void {
-    if (arguments.length === 2 && typeof data === 'function') {
-      answer = data as Answer;
-      data = null;
-    }
-    const message: PageMessage = { handlerName: name, data };
-    if (answer) {
-      const id = 'cb_' + nextId++ + '_' + Date.now();
-      answers[id] = answer;
-      message.callbackId = id;
-    }
-    enqueue(message);
-  }
+  const callHandler = makeCallHandler(answers, enqueue);
 
   function fetchQueue(): void {
     if (queue.length === 0 || !frame) return;
@@ -60,14 +46,7 @@ import type { Answer, BridgeWindow, PageBridge, PageHandler, PageMessage } from 
 
   function handle(json: string): void {
     const message = JSON.parse(json) as PageMessage;
-    if (message.responseId) {
-      const answer = answers[message.responseId];
-      if (answer) {
-        answer(message.responseData);
-        delete answers[message.responseId];
-      }
-      return;
-    }
+    if (takeAnswer(message, answers)) return;
     const handler = message.handlerName ? handlers[message.handlerName] : undefined;
     if (!handler) {
       console.log('WebViewJavascriptBridge: WARNING: no handler for message from ObjC:', message);
