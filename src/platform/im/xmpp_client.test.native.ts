@@ -49,4 +49,27 @@ if (!prosodyBinary()) {
       },
     };
   });
+
+  test('a new password while signed in: the password-change event, then the refused sign-in of the reconnect', async () => {
+    const prosody = (await startProsody())!;
+    const client = new XmppImClient();
+    try {
+      await client.init(
+        imOptions('1100000000000001#test', { websocketUrl: prosody.websocketUrl, domain: prosody.domain }),
+      );
+      await prosody.ensureUsers(['pw1'], PASSWORD);
+      const events: string[] = [];
+      client.addConnectionListener({ onConnectionEvent: (e) => events.push(e) });
+      await client.login('pw1', PASSWORD);
+      await prosody.setPassword('pw1', '999999');
+      const end = Date.now() + 15_000;
+      while (!events.includes('authenticationFailed') && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
+      expect(events).toEqual(['connected', 'passwordChanged', 'disconnected', 'authenticationFailed']);
+      expect(client.isConnected).toBe(false);
+      expect(client.currentUsername).toBe('pw1');
+    } finally {
+      await client.logout(true);
+      await prosody.stop();
+    }
+  }, 30_000);
 }

@@ -3,17 +3,16 @@ import './random';
 import { KIND_DEFINITION } from './kind_element';
 import { createClient, type Agent, type AgentConfig, type Stanzas } from 'stanza';
 
+import { ImListeners } from './listeners';
 import { ImMessageImpl, MAX_TEXT_LENGTH, imageBody, isWebUrl, sendProblem, textBody } from './message';
 import { ImStore, type MessageRow } from './store';
 import { uploadFile } from './upload';
 import {
   ImError,
   ImErrorCode,
-  type ImChatListener,
   type ImChatType,
   type ImClientApi,
   type ImConnectionEvent,
-  type ImConnectionListener,
   type ImConversation,
   type ImMessage,
   type ImMessageBody,
@@ -129,7 +128,7 @@ function parseBody(json: string): ImMessageBody {
 }
 
 /** The IM client over XMPP (WebSocket transport, stream management, MAM, markers, vCard, MUC, upload). */
-export class XmppImClient implements ImClientApi {
+export class XmppImClient extends ImListeners implements ImClientApi {
   private _options: Readonly<ImOptions> | undefined;
   private agent: Agent | undefined;
   private user: string | undefined;
@@ -137,8 +136,6 @@ export class XmppImClient implements ImClientApi {
   private online = false;
   /** The session ended for good (another device, account deleted): no reconnect. */
   private ended = false;
-  private readonly chatListeners = new Set<ImChatListener>();
-  private readonly connectionListeners = new Set<ImConnectionListener>();
   /** The message objects handed out in this session, by conversation and local id. */
   private readonly objects = new Map<string, ImMessageImpl>();
   private readonly inFlight = new Map<string, InFlight>();
@@ -546,24 +543,6 @@ export class XmppImClient implements ImClientApi {
     }
   }
 
-  // -- listeners
-
-  addChatListener(listener: ImChatListener): void {
-    this.chatListeners.add(listener);
-  }
-
-  removeChatListener(listener: ImChatListener): void {
-    this.chatListeners.delete(listener);
-  }
-
-  addConnectionListener(listener: ImConnectionListener): void {
-    this.connectionListeners.add(listener);
-  }
-
-  removeConnectionListener(listener: ImConnectionListener): void {
-    this.connectionListeners.delete(listener);
-  }
-
   // -- inside: addresses
 
   private jid(user: string): string {
@@ -637,26 +616,6 @@ export class XmppImClient implements ImClientApi {
       this.objects.set(key, m);
     }
     return m;
-  }
-
-  private emitConnection(event: ImConnectionEvent): void {
-    for (const l of [...this.connectionListeners]) {
-      try {
-        l.onConnectionEvent(event);
-      } catch (e) {
-        console.warn('IM connection listener failed', e);
-      }
-    }
-  }
-
-  private emitChat(call: (l: ImChatListener) => void): void {
-    for (const l of [...this.chatListeners]) {
-      try {
-        call(l);
-      } catch (e) {
-        console.warn('IM chat listener failed', e);
-      }
-    }
   }
 
   /** Received messages are reported together when they come in a burst. */
