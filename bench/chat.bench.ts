@@ -1,6 +1,6 @@
 // Messaging in Chromium against the sandbox, beside the same rows in a plain react-native-web
 // FlatList (bench/plain_chat, no page framework or screen logic), app and plain runs in turn.
-// Both talk to the IM client's in-memory fake (put in the app's place through Metro's module
+// Both talk to the IM client's in-memory fake (bundled here; in the app it takes the client's place through Metro's module
 // table), so the figures are the screens' own. Main-thread time is Chromium's task time.
 //   opening a chat of 1000 messages (to its newest rows painted), and scrolling it up to the first;
 //   a burst of 500 incoming messages from 20 customers with the conversation list on screen.
@@ -34,8 +34,11 @@ const SCROLL_STEP = 60;
 async function bundlePlainChat(): Promise<void> {
   mkdirSync(out, { recursive: true });
   await build({
-    entryPoints: [path.join(__dirname, 'plain_chat', 'entry.tsx')],
-    outfile: path.join(out, 'plain_chat.js'),
+    entryPoints: {
+      plain_chat: path.join(__dirname, 'plain_chat', 'entry.tsx'),
+      fake_im: path.join(__dirname, 'plain_chat', 'fake_entry.ts'),
+    },
+    outdir: out,
     bundle: true,
     minify: true,
     format: 'iife',
@@ -61,12 +64,13 @@ function servePlainChat(): void {
 #root{display:flex;flex-direction:column}</style></head><body><div id="root"></div>
 <script src="/__bench/plain_chat.js"></script></body></html>`;
   addRawHandler(({ path: p }) => {
-    if (p !== '/__bench/plain_chat.html' && p !== '/__bench/plain_chat.js') return undefined;
-    const js = p.endsWith('.js');
+    if (p === '/__bench/plain_chat.html') return { status: 200, type: 'text/html; charset=utf-8', body: html };
+    const script = /^\/__bench\/(plain_chat|fake_im)\.js$/.exec(p)?.[1];
+    if (script === undefined) return undefined;
     return {
       status: 200,
-      type: js ? 'text/javascript; charset=utf-8' : 'text/html; charset=utf-8',
-      body: js ? readFileSync(path.join(out, 'plain_chat.js')) : html,
+      type: 'text/javascript; charset=utf-8',
+      body: readFileSync(path.join(out, `${script}.js`)),
     };
   });
 }
@@ -114,7 +118,6 @@ function scrollToFirst(page: Page, selector: string): Promise<number> {
 // ---- the app ----
 
 interface AppIds {
-  fake: number;
   client: number;
 }
 
@@ -122,10 +125,13 @@ interface AppIds {
 async function signInWithFake(page: Page, sandbox: Sandbox, ids: AppIds, fill: string): Promise<void> {
   await page.goto(sandbox.url);
   await page.getByText('同意', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.addScriptTag({ url: '/__bench/fake_im.js' });
   await page.evaluate(
-    async ([fakeId, clientId, seed]) => {
+    async ([clientId, seed]) => {
       const r = (globalThis as unknown as { __r: (id: number) => Record<string, never> }).__r;
-      const { fakeIm } = r(fakeId) as unknown as { fakeIm: () => { server: unknown; client: Record<string, never> } };
+      const fakeIm = (
+        globalThis as unknown as { __benchFakeIm: () => { server: unknown; client: Record<string, never> } }
+      ).__benchFakeIm;
       const holder = (
         r(clientId) as unknown as { ImClient: { instance(): { options: unknown }; use(c: unknown): void } }
       ).ImClient;
@@ -135,7 +141,7 @@ async function signInWithFake(page: Page, sandbox: Sandbox, ids: AppIds, fill: s
       (globalThis as unknown as { __bench: unknown }).__bench = { server };
       new Function('server', seed)(server);
     },
-    [ids.fake, ids.client, fill] as const,
+    [ids.client, fill] as const,
   );
   await page.getByText('同意', { exact: true }).click();
   await page.getByTestId('login_agree_box').click();
@@ -168,10 +174,7 @@ async function main(): Promise<void> {
   await bundlePlainChat();
   servePlainChat();
   const bundle = mainBundle();
-  const ids: AppIds = {
-    fake: moduleIdOf(bundle, 'IM user name or password refused'),
-    client: moduleIdOf(bundle, 'chatRoomOwnerMayLeave:!0'),
-  };
+  const ids: AppIds = { client: moduleIdOf(bundle, 'chatRoomOwnerMayLeave:!0') };
   const sandbox = await createSandbox({ distDir: path.join(root, 'dist') });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

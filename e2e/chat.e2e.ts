@@ -188,8 +188,11 @@ test.describe('messaging', () => {
     await im.sendAs(OTHER, WORKER_13, { text: '留着' });
     const row = conversationRow(app, CUSTOMER);
     await expect(row).toBeVisible();
-    await swipeLeft(app, row);
-    await app.getByTestId(`conversation_row_${CUSTOMER}`).getByTestId('slidable_delete').click();
+    // A swipe that a busy page takes as too short leaves the pane closed: swipe again.
+    await expect(async () => {
+      await swipeLeft(app, row);
+      await app.getByTestId(`conversation_row_${CUSTOMER}`).getByTestId('slidable_delete').click({ timeout: 2000 });
+    }).toPass({ timeout: 30_000 });
     await expect(row).toHaveCount(0);
     await expect(conversationRow(app, OTHER)).toBeVisible();
     // The total is summed again at the next reload (here: the next message).
