@@ -147,6 +147,16 @@ test('malformed bridge messages are ignored and the page keeps working', async (
   await expect(app.getByTestId('web_page')).toHaveCount(1);
 });
 
+test('a page of another origin loads and shows, without the bridge', async ({ app, sandbox }) => {
+  await acceptNotice(app);
+  await startWeb(app, sandbox.url.replace('127.0.0.1', 'localhost') + 'web_test/embeddable.html');
+  const { top, frame } = webPage(app);
+  await expect(frame.locator('h1')).toHaveText('另一个站点');
+  await expect(top.getByTestId('web_progress')).toHaveCount(0);
+  await expect(frame.locator('#bridge')).toHaveText('no bridge', { timeout: 10_000 });
+  await expect(top.getByTestId('page_title')).toHaveText('详情');
+});
+
 test('closing the page stops its bridge: nothing is injected for it afterwards', async ({ app }) => {
   await acceptNotice(app);
   const lines: string[] = [];
