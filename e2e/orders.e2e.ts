@@ -299,6 +299,9 @@ test.describe('the order detail', () => {
     await addToGrid(app, [await jpegFile('a.jpg'), await jpegFile('b.jpg', 900, 1200, { r: 250, g: 44, b: 25 })]);
     await expect(gridPicture(app, 1)).toBeVisible();
     expect(sandbox.state.files.size).toBe(2);
+    // The grid draws them decoded at 0.3 of the screen's physical width (390 by 2), not at 1200 wide.
+    const drawn = gridPicture(app, 1).getByTestId('sel_image_open_1').locator('img');
+    await expect.poll(() => drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(234);
     await gridPicture(app, 0).getByTestId('sel_image_open_0').click();
     await expectViewerAt(app, 1, 2);
     await turnViewerPages(app, 1);

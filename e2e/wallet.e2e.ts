@@ -30,15 +30,15 @@ test('the wallet shows the balance and its two entries; the deal records page to
   const deals = app.getByTestId('wallet_deal_record_page');
   await expect(deals.getByTestId('page_title')).toHaveText('交易记录');
   const rows = deals.locator('[data-testid^="deal_row_"]');
-  await expect(rows).toHaveCount(10);
+  // Ten rows end within reach of the bottom of the screen, so page 2 follows at once; twenty do not.
+  await expect(rows).toHaveCount(20);
+  await expect(loadMoreFooter(deals)).toHaveText('上拉加载更多');
   // The newest first: paid in, then paid out.
   await expect(rows.first()).toContainText('平台奖励');
   await expect(rows.first().getByTestId('deal_amount')).toHaveText('+ ¥120');
   await expect(deals.getByTestId('deal_row_1013020').getByTestId('deal_amount')).toHaveText('- ¥30');
 
   const list = deals.getByTestId('deal_record_list');
-  await wheelToEnd(app, deals, list);
-  await expect(rows).toHaveCount(20);
   await wheelToEnd(app, deals, list);
   await expect(rows).toHaveCount(23);
   await expect(loadMoreFooter(deals)).toHaveText('没有更多数据了');

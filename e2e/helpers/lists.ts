@@ -7,8 +7,9 @@ const FOOTER_IDLE = '上拉加载更多';
 /**
  * Scrolls `scroller` (the list's own scroll view) to its end with the mouse wheel over `area`, as
  * a worker would. It stops as soon as a further page is on its way, has come, or none can come:
- * each turn of the wheel is let finish before the next, so that no wheel queued meanwhile runs on
- * into a page that arrives (and asks for the one after it).
+ * each turn of the wheel is let finish before the next, and goes no further than the end as it
+ * stands, so that a scroll still under way when a page arrives does not run on into that page
+ * (and ask for the one after it).
  */
 export async function wheelToEnd(page: Page, area: Locator, scroller: Locator): Promise<void> {
   const box = await area.boundingBox();
@@ -16,7 +17,8 @@ export async function wheelToEnd(page: Page, area: Locator, scroller: Locator): 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const height = await scroller.evaluate((el) => el.scrollHeight);
   for (let i = 0; i < 40; i++) {
-    await page.mouse.wheel(0, 2000);
+    const left = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+    await page.mouse.wheel(0, Math.min(2000, Math.max(1, Math.ceil(left))));
     const done = await scroller.evaluate(
       (el, { idle, height }) =>
         new Promise<boolean>((resolve) => {

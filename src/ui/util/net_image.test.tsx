@@ -1,15 +1,21 @@
 import { Dimensions, PixelRatio, Text } from 'react-native';
 
 import { act, render, screen } from '../../../test/ui';
+import { decodePicture } from './decoded_picture';
 import { DefaultCacheManager } from './default_cache_manager';
 import { decodeWidth, getImageCountWidth, getNetImageFit, screenPixelWidth } from './net_image';
 
 jest.mock('@/http/http_client', () => ({ HttpClient: { baseUrl: 'https://api.example/' } }));
 jest.mock('./default_cache_manager', () => ({ DefaultCacheManager: { instance: { getFile: jest.fn() } } }));
+jest.mock('./decoded_picture', () => ({ decodePicture: jest.fn() }));
 
 const getFile = DefaultCacheManager.instance.getFile as jest.Mock;
+const decode = jest.mocked(decodePicture);
 
-beforeEach(() => getFile.mockReset());
+beforeEach(() => {
+  getFile.mockReset();
+  decode.mockReset();
+});
 
 describe('getNetImageFit', () => {
   test.each([
@@ -57,4 +63,34 @@ test('the decode width: cacheWidth times the pixel ratio, or 0.3 of the screen w
   // Kept for the life of the process: a later rotation does not change it.
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 844, height: 390, scale: 2, fontScale: 1 });
   expect(getImageCountWidth()).toBe(234);
+});
+
+describe('the decode width is applied to the cached file', () => {
+  test.each([
+    ['cacheWidth times the pixel ratio', { cacheWidth: 48 }, 96],
+    ['no width: the file as it is', {}, undefined],
+  ])('%s', async (_name, options, pixels) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    getFile.mockResolvedValue('file:///cache/a.jpg');
+    const release = jest.fn();
+    decode.mockResolvedValue({ source: 'file:///small.png', release });
+    const view = render(getNetImageFit('upload/a.jpg', { ...options, width: 48, height: 48 }));
+    await act(async () => undefined);
+    if (pixels === undefined) expect(decode).not.toHaveBeenCalled();
+    else expect(decode).toHaveBeenCalledWith('file:///cache/a.jpg', pixels);
+    view.unmount();
+    expect(release).toHaveBeenCalledTimes(pixels === undefined ? 0 : 1);
+  });
+
+  test('a view gone before the decode ends lets the decoded picture go', async () => {
+    getFile.mockResolvedValue('file:///cache/a.jpg');
+    let done: (v: { source: string; release: () => void }) => void = () => undefined;
+    decode.mockReturnValue(new Promise((r) => (done = r)));
+    const view = render(getNetImageFit('upload/a.jpg', { cacheWidth: 48 }));
+    await act(async () => undefined);
+    view.unmount();
+    const release = jest.fn();
+    await act(async () => done({ source: 'file:///small.png', release }));
+    expect(release).toHaveBeenCalledTimes(1);
+  });
 });

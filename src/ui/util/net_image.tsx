@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
+import { Image, type ImageRef } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, PixelRatio, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppTheme } from '@/app/theme';
 import { HttpClient } from '@/http/http_client';
+import { type DecodedPicture, decodePicture } from './decoded_picture';
 import { DefaultCacheManager } from './default_cache_manager';
 
 const PLACEHOLDER_COLOR = AppTheme.colors.imagePlaceholder;
@@ -41,10 +42,7 @@ export function getImageCountWidth(): number {
   return Math.trunc(screenPixels * 0.3);
 }
 
-/**
- * The width a picture is meant to be decoded at, or undefined for its full size. The picture view
- * decodes down to its box, which for the grids that ask for this is narrower still.
- */
+/** The width in physical pixels a picture is decoded at, or undefined for its full size. */
 export function decodeWidth(options: Pick<NetImageOptions, 'cacheWidth' | 'cacheWidthRate'>): number | undefined {
   if (options.cacheWidth !== undefined) return Math.trunc(options.cacheWidth * PixelRatio.get());
   if (options.cacheWidthRate !== undefined) return getImageCountWidth();
@@ -56,16 +54,23 @@ type Phase = 'loading' | 'shown' | 'failed';
 /** `address` empty: there is no picture, and the placeholder stands without a fetch. */
 function NetImage({ address, options }: { address: string; options: NetImageOptions }): React.JSX.Element {
   // Made per address (the view is keyed by it), so a new address starts from the placeholder.
-  const [uri, setUri] = useState<string | undefined>(undefined);
+  const [picture, setPicture] = useState<string | ImageRef | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>(address === '' ? 'failed' : 'loading');
   const [cover] = useState(() => new Animated.Value(1));
+  const pixels = decodeWidth(options);
 
   useEffect(() => {
     if (address === '') return undefined;
     let alive = true;
+    let decoded: DecodedPicture | undefined;
     DefaultCacheManager.instance.getFile(address).then(
-      (local) => {
-        if (alive) setUri(local);
+      async (local) => {
+        if (pixels !== undefined) {
+          // A picture that cannot be decoded smaller is drawn as it is.
+          decoded = await decodePicture(local, pixels).catch(() => undefined);
+          if (!alive) decoded?.release();
+        }
+        if (alive) setPicture(decoded?.source ?? local);
       },
       () => {
         if (alive) setPhase('failed');
@@ -73,8 +78,9 @@ function NetImage({ address, options }: { address: string; options: NetImageOpti
     );
     return () => {
       alive = false;
+      decoded?.release();
     };
-  }, [address]);
+  }, [address, pixels]);
 
   useEffect(() => {
     if (phase !== 'shown') return undefined;
@@ -96,14 +102,13 @@ function NetImage({ address, options }: { address: string; options: NetImageOpti
       accessibilityRole="image"
       accessibilityLabel={address}
     >
-      {uri && phase !== 'failed' ? (
+      {picture !== undefined && phase !== 'failed' ? (
         <Image
-          source={{ uri }}
+          source={typeof picture === 'string' ? { uri: picture } : picture}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="center"
           transition={PICTURE_FADE_IN_MS}
-          // expo-image has no decode width of its own: it decodes down to the box it draws in.
           allowDownscaling
           recyclingKey={address}
           // The file is already on disk in the picture cache; only the decoded bitmap is kept.
