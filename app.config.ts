@@ -44,8 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appKey: setting('APP_KEY', '20190917'),
     // Instant-messaging application key: organisation number, "#", application name.
     imAppKey: setting('IM_APP_KEY', '1102190917010203#tessalywork'),
-    // Password shared by every worker's IM account (development default).
-    imPassword: setting('IM_PASSWORD', 'dev-im-password'),
+    // Password shared by every worker's IM account: six digits (development default, the sandbox's too).
+    imPassword: setting('IM_PASSWORD', '135790'),
     // The IM (XMPP) server's WebSocket endpoint; a web build may give a path relative to its page.
     imWebsocketUrl: setting('IM_WEBSOCKET_URL', 'wss://im.tessaly.example/xmpp-websocket'),
     // The XMPP domain of the IM accounts (an IM user id u is the account u@domain).

@@ -3,6 +3,7 @@ import { apiRequests, startSignedIn, toast, WORKER_14 } from './helpers/app';
 import { loadMoreFooter } from './helpers/lists';
 import { pullToRefresh } from './helpers/orders';
 import { openByName } from './helpers/routes';
+import { settleMessageTab } from './helpers/feedback';
 
 const CONTRACTS = 'card_use/get.card.use.list';
 
@@ -26,6 +27,8 @@ test('"异常记录" shows its header and ten fixed rows, ten more per pull-up, 
   sandbox,
 }) => {
   await startSignedIn(app);
+  // The message tab's second feedback load follows the IM sign-in.
+  await settleMessageTab(sandbox);
   await openByName(app, 'user_contract_page');
   const contracts = app.getByTestId('user_contract_page');
   await expect(contracts.getByTestId('contract_card')).toHaveCount(3);

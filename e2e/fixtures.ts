@@ -9,7 +9,7 @@ export const test = base.extend<{ sandbox: Sandbox; app: Page }, { workerSandbox
     // Playwright reads the fixtures that a fixture needs from its first parameter's pattern.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const sb = await createSandbox({ distDir: path.join(__dirname, '..', 'dist') });
+      const sb = await createSandbox({ distDir: path.join(__dirname, '..', 'dist'), im: true });
       await use(sb);
       await sb.close();
     },
@@ -17,6 +17,7 @@ export const test = base.extend<{ sandbox: Sandbox; app: Page }, { workerSandbox
   ],
   sandbox: async ({ workerSandbox }, use) => {
     workerSandbox.reset();
+    await workerSandbox.im?.reset();
     await use(workerSandbox);
   },
   /** The app opened on its first route. */

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 const root = path.join(__dirname, '..');
-const CONTROLS = ['__wechatControl', '__alipayControl', '__navControl'];
+const CONTROLS = ['__wechatControl', '__alipayControl', '__navControl', '__imControl'];
 
 function bundleText(dir: string): string {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');

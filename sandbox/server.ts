@@ -7,6 +7,7 @@ import path from 'node:path';
 import { scriptCancellation } from './cancellation';
 import { refuse, type Envelope } from './envelope';
 import { Faults, type Fault } from './faults';
+import { imControl, startSandboxIm, WEBSOCKET_PATH, type SandboxIm } from './im';
 import { actionOf, findRoute, normalisePath, own, rawHandlers, runRoute, type RawReply } from './router';
 import './routes';
 import { SandboxState } from './state';
@@ -36,6 +37,8 @@ export interface SandboxOptions {
   distDir?: string;
   /** The client app key the API accepts as "appkey". */
   appKey?: string;
+  /** Starts an IM server of its own beside the API (when Prosody is installed). */
+  im?: boolean;
 }
 
 export interface Sandbox {
@@ -45,6 +48,8 @@ export interface Sandbox {
   faults: Faults;
   log: LoggedRequest[];
   reset(): void;
+  /** The IM server, when started and installed. */
+  im?: SandboxIm;
   close(): Promise<void>;
 }
 
@@ -295,6 +300,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return send(res, { status: 400, type: 'text/plain', body: 'bad path' }, req.method);
     }
     const body = await readBody(req);
+    if (sandbox.im?.fileShare(req, body, res)) return;
+    if (p.startsWith('/__sandbox/im/'))
+      return send(res, await imControl(sandbox.im, req.method, p, url.searchParams, body), req.method);
+    if (p === '/__sandbox/reset' && req.method === 'POST') await sandbox.im?.reset();
     if (p.startsWith('/__sandbox/')) return send(res, controls(req.method, p, url.searchParams, body), req.method);
 
     const text = body.toString('utf8');
@@ -351,6 +360,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     });
   });
 
+  server.on('upgrade', (req, socket, head) => {
+    if (sandbox.im && (req.url ?? '').split('?')[0] === WEBSOCKET_PATH) sandbox.im.upgrade(req, socket as never, head);
+    else socket.destroy();
+  });
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   const sandbox: Sandbox = {
@@ -364,11 +377,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       faults.clear();
       log.length = 0;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      await sandbox.im?.close();
+    },
   };
+  if (options.im) sandbox.im = await startSandboxIm(state, sandbox.url);
   return sandbox;
 }

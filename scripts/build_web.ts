@@ -37,6 +37,9 @@ export const buildEnv = {
   API_BASE_URL: process.env.API_BASE_URL ?? '/',
   WECHAT_API_URL: process.env.WECHAT_API_URL ?? '/',
   EXPO_PUBLIC_SANDBOX_CONTROLS: '1',
+  // The sandbox passes the IM server's WebSocket through on its own origin.
+  IM_WEBSOCKET_URL: process.env.IM_WEBSOCKET_URL ?? '/xmpp-websocket',
+  IM_DOMAIN: process.env.IM_DOMAIN ?? 'localhost',
 };
 
 export function sourceStamp(): string {

@@ -21,6 +21,10 @@ export interface ImWorld {
   /** The server drops every connection and takes none until `serverBack`. */
   serverAway(): Promise<void>;
   serverBack(): Promise<void>;
+  /** A picture file a device can read (its local path). */
+  picture(): string;
+  /** Pictures that arrive can be fetched from their address. */
+  fetchablePictures: boolean;
   /** Signs out every device made and stops what the world started. */
   close(): Promise<void>;
 }
@@ -31,6 +35,7 @@ class Ears implements ImChatListener {
   read: ImMessage[] = [];
   events: ImConnectionEvent[] = [];
   constructor(client: ImClientApi) {
+    detail = () => JSON.stringify([this.texts(), this.events]);
     client.addChatListener(this);
     client.addConnectionListener({ onConnectionEvent: (e) => this.events.push(e) });
   }
@@ -45,10 +50,12 @@ class Ears implements ImChatListener {
   }
 }
 
+let detail: (() => string) | undefined;
+
 async function until(what: string, check: () => boolean | Promise<boolean>, ms = 5000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}${detail ? ': ' + detail() : ''}`);
     await new Promise((r) => setTimeout(r, 20));
   }
 }
@@ -278,6 +285,30 @@ export function imConformance(name: string, makeWorld: () => Promise<ImWorld>): 
       await world.removeAccount(again.user);
       await until('removed', () => again.ears.events.includes('removedFromServer'));
       expect(again.client.isConnected).toBe(false);
+    });
+
+    test('a picture arrives as an http(s) address with its size; the sender sees progress', async () => {
+      const a = await signedIn();
+      const b = await signedIn();
+      const m = a.client.createImageMessage(b.user, world.picture());
+      if (m.body.type === 'image') Object.assign(m.body, { width: 400, height: 800 });
+      const progress: number[] = [];
+      let failure: ImError | undefined;
+      m.addStatusListener({ onProgress: (p) => progress.push(p), onError: (e) => (failure = e) });
+      await a.client.sendMessage(m);
+      expect([m.status, failure?.message]).toEqual(['success', undefined]);
+      expect(progress.at(-1)).toBe(100);
+      await until('picture', () => b.ears.received.length === 1);
+      const body = b.ears.received[0]!.body;
+      expect(body).toMatchObject({ type: 'image', localPath: '', width: 400, height: 800 });
+      const url = body.type === 'image' ? body.remotePath : '';
+      expect(url).toMatch(/^https?:\/\//);
+      expect(body.type === 'image' && body.thumbnailRemotePath).toBe(url);
+      if (world.fetchablePictures) expect((await fetch(url)).status).toBe(200);
+
+      const missing = a.client.createImageMessage(b.user, '');
+      await a.client.sendMessage(missing);
+      expect(missing.status).toBe('fail');
     });
 
     test('chat rooms: members get each other’s messages under the room id; a stranger cannot post', async () => {

@@ -42,3 +42,11 @@ if (typeof document === 'undefined') {
     return { WebView, default: WebView };
   });
 }
+
+// -- IM: unit and component tests run on the in-memory fake (the XMPP client has its own suite
+// against a real server).
+{
+  const im = jest.requireActual<typeof import('../src/platform/im/client')>('../src/platform/im/client');
+  const { fakeIm } = jest.requireActual<typeof import('../src/platform/im/fake')>('../src/platform/im/fake');
+  im.ImClient.use(fakeIm().client);
+}

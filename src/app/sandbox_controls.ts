@@ -1,6 +1,7 @@
-// The sandbox build's test control of the navigator (`globalThis.__navControl`): browser tests
-// open a route by name where no screen opens it yet. Never part of another build.
+// The sandbox build's test controls of the navigator (`globalThis.__navControl`: browser tests
+// open a route by name where no screen opens it yet) and of the IM client. Never part of another build.
 import type { RouteName } from './routes';
+import { ImClient, type ImClientApi } from '../platform/im';
 import { Nav } from '../ui/util/navigator';
 import { PageUtils } from '../ui/util/page_utils';
 
@@ -17,3 +18,6 @@ const control: NavTestControl = {
 };
 
 (globalThis as { __navControl?: NavTestControl }).__navControl = control;
+
+// The IM client of the app (`globalThis.__imControl.client`): browser tests drive it directly.
+(globalThis as { __imControl?: { client: ImClientApi } }).__imControl = { client: ImClient.instance() };

@@ -1,4 +1,3 @@
-import { fakeIm } from './fake';
 import type { ImClientApi, ImOptions, ImServerConfig } from './types';
 
 let current: ImClientApi | undefined;
@@ -6,7 +5,12 @@ let current: ImClientApi | undefined;
 /** The process-wide IM client: made on first use and kept for the life of the process. */
 export const ImClient = {
   instance(): ImClientApi {
-    current ??= fakeIm().client;
+    if (!current) {
+      // Loaded on first use, so that what only imports the contract does not load the XMPP library.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { XmppImClient } = require('./xmpp_client') as typeof import('./xmpp_client');
+      current = new XmppImClient();
+    }
     return current;
   },
   /** Puts another client in its place (tests). */

@@ -11,6 +11,8 @@ imConformance('fake', async () => {
   let n = 0;
   return {
     password: '123456',
+    picture: () => 'file:///tmp/picture.jpg',
+    fetchablePictures: false,
     async device() {
       const client = new FakeImClient(server);
       await client.init(options);
