@@ -22,6 +22,8 @@ export interface Prosody {
   ensureUsers(users: readonly string[], password: string): Promise<void>;
   /** Deletes an account in the running server (a signed-in session of it is ended). */
   deleteUser(user: string): Promise<void>;
+  /** Gives an account a new password in the running server (its sessions are told to sign in again). */
+  setPassword(user: string, password: string): Promise<void>;
   /** Starts again with empty messages, archives and rooms; accounts and profiles stay. */
   restart(): Promise<void>;
   /** Stops the server (every connection drops) until `resume`. */
@@ -204,6 +206,9 @@ export async function startProsody(options: ProsodyOptions = {}): Promise<Prosod
     },
     async deleteUser(user) {
       await shell([`user:delete(${lua(account(user))})`]);
+    },
+    async setPassword(user, password) {
+      await shell([`user:password(${lua(account(user))}, ${lua(password)})`]);
     },
     async restart() {
       await halt();

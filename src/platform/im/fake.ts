@@ -1,13 +1,12 @@
+import { ImListeners } from './listeners';
 import { ImMessageImpl, imageBody, sendProblem, textBody } from './message';
 import {
   ImError,
   ImErrorCode,
   messageIdOf,
-  type ImChatListener,
   type ImChatType,
   type ImClientApi,
   type ImConnectionEvent,
-  type ImConnectionListener,
   type ImConversation,
   type ImMessage,
   type ImMessageBody,
@@ -275,13 +274,11 @@ type Operation = Exclude<
  * An in-memory IM client (one device). The local store of each account it signed in with stays for
  * the life of the object, as a device's would.
  */
-export class FakeImClient implements ImClientApi {
+export class FakeImClient extends ImListeners implements ImClientApi {
   private _options: Readonly<ImOptions> | undefined;
   private _username: string | undefined;
   private connected = false;
   private readonly stores = new Map<string, Map<string, LocalConversation>>();
-  private readonly chatListeners = new Set<ImChatListener>();
-  private readonly connectionListeners = new Set<ImConnectionListener>();
   private readonly failures = new Map<Operation, ImError[]>();
   /** How sends end: at once with success, with a failure, or held until `settleSends`. */
   sendMode: 'succeed' | 'fail' | 'hold' = 'succeed';
@@ -290,7 +287,9 @@ export class FakeImClient implements ImClientApi {
   readonly readAcksSent: [string, string][] = [];
   callbacksStarted = false;
 
-  constructor(readonly server: FakeImServer) {}
+  constructor(readonly server: FakeImServer) {
+    super();
+  }
 
   /** The next call of `operation` fails with `error` (several calls queue). */
   failNext(operation: Operation, error = new ImError(ImErrorCode.serverUnreachable, `${operation} failed`)): void {
@@ -485,22 +484,6 @@ export class FakeImClient implements ImClientApi {
     this.server.leave(roomId, user);
   }
 
-  addChatListener(listener: ImChatListener): void {
-    this.chatListeners.add(listener);
-  }
-
-  removeChatListener(listener: ImChatListener): void {
-    this.chatListeners.delete(listener);
-  }
-
-  addConnectionListener(listener: ImConnectionListener): void {
-    this.connectionListeners.add(listener);
-  }
-
-  removeConnectionListener(listener: ImConnectionListener): void {
-    this.connectionListeners.delete(listener);
-  }
-
   // -- what the server calls
 
   /** @internal */
@@ -684,14 +667,6 @@ export class FakeImClient implements ImClientApi {
     body.remotePath = url;
     body.thumbnailRemotePath = url;
     return imageBody({ ...body, localPath: '', thumbnailLocalPath: '', remotePath: url, thumbnailRemotePath: url });
-  }
-
-  private emitChat(call: (l: ImChatListener) => void): void {
-    for (const l of [...this.chatListeners]) call(l);
-  }
-
-  private emitConnection(event: ImConnectionEvent): void {
-    for (const l of [...this.connectionListeners]) l.onConnectionEvent(event);
   }
 }
 

@@ -3,17 +3,16 @@ import './random';
 import { KIND_DEFINITION } from './kind_element';
 import { createClient, type Agent, type AgentConfig, type Stanzas } from 'stanza';
 
+import { ImListeners } from './listeners';
 import { ImMessageImpl, MAX_TEXT_LENGTH, imageBody, isWebUrl, sendProblem, textBody } from './message';
 import { ImStore, type MessageRow } from './store';
 import { uploadFile } from './upload';
 import {
   ImError,
   ImErrorCode,
-  type ImChatListener,
   type ImChatType,
   type ImClientApi,
   type ImConnectionEvent,
-  type ImConnectionListener,
   type ImConversation,
   type ImMessage,
   type ImMessageBody,
@@ -129,7 +128,7 @@ function parseBody(json: string): ImMessageBody {
 }
 
 /** The IM client over XMPP (WebSocket transport, stream management, MAM, markers, vCard, MUC, upload). */
-export class XmppImClient implements ImClientApi {
+export class XmppImClient extends ImListeners implements ImClientApi {
   private _options: Readonly<ImOptions> | undefined;
   private agent: Agent | undefined;
   private user: string | undefined;
@@ -137,8 +136,6 @@ export class XmppImClient implements ImClientApi {
   private online = false;
   /** The session ended for good (another device, account deleted): no reconnect. */
   private ended = false;
-  private readonly chatListeners = new Set<ImChatListener>();
-  private readonly connectionListeners = new Set<ImConnectionListener>();
   /** The message objects handed out in this session, by conversation and local id. */
   private readonly objects = new Map<string, ImMessageImpl>();
   private readonly inFlight = new Map<string, InFlight>();
@@ -147,6 +144,8 @@ export class XmppImClient implements ImClientApi {
   private receivedBatch: ImMessage[] = [];
   private batchTimer: ReturnType<typeof setTimeout> | undefined;
   private uploadService: string | undefined;
+  /** Counts sign-ins and sign-outs: a sign-in still on its way when another begins is cancelled. */
+  private attempts = 0;
 
   get options(): Readonly<ImOptions> | undefined {
     return this._options;
@@ -177,7 +176,9 @@ export class XmppImClient implements ImClientApi {
     if (!username) throw new ImError(ImErrorCode.invalidUsername, 'IM user name is empty');
     if (!ID.test(username)) throw new ImError(ImErrorCode.invalidUsername, 'IM user name is not valid');
     if (!password) throw new ImError(ImErrorCode.invalidPassword, 'IM password is empty');
+    const attempt = ++this.attempts;
     await this.teardown();
+    if (attempt !== this.attempts) throw new ImError(ImErrorCode.serverUnreachable, 'IM sign-in was cancelled');
 
     const agent = createClient({
       jid: `${username}@${options.server.domain}`,
@@ -218,21 +219,33 @@ export class XmppImClient implements ImClientApi {
         agent.connect();
       });
     } catch (e) {
-      this.agent = undefined;
-      this.ended = true;
+      if (this.agent === agent) {
+        this.agent = undefined;
+        this.ended = true;
+      }
       void Promise.resolve(agent.disconnect()).catch(() => undefined);
       throw e;
     }
 
+    // A sign-out or another sign-in while this one was on its way ends it.
+    const superseded = () => {
+      if (this.agent === agent && attempt === this.attempts) return;
+      void Promise.resolve(agent.disconnect()).catch(() => undefined);
+      throw new ImError(ImErrorCode.serverUnreachable, 'IM sign-in was cancelled');
+    };
+    superseded();
+    const store = await ImStore.open(username);
+    superseded();
     this.user = username;
-    this.store = await ImStore.open(username);
-    await this.store.failUnfinishedSends();
+    this.store = store;
+    await store.failUnfinishedSends();
     this.wire(agent);
-    const fresh = !(await this.store.meta('filled'));
+    const fresh = !(await store.meta('filled'));
     if (fresh) {
       await this.fillFromArchive().catch((e: unknown) => console.warn('IM archive fill failed', e));
     }
     await this.announce(agent);
+    superseded();
     this.online = true;
     if (!fresh) this.catchUpLater(agent);
     this.emitConnection('connected');
@@ -240,6 +253,7 @@ export class XmppImClient implements ImClientApi {
 
   async logout(_unbindDevice: boolean): Promise<void> {
     this.requireInit();
+    this.attempts++;
     await this.teardown();
   }
 
@@ -546,24 +560,6 @@ export class XmppImClient implements ImClientApi {
     }
   }
 
-  // -- listeners
-
-  addChatListener(listener: ImChatListener): void {
-    this.chatListeners.add(listener);
-  }
-
-  removeChatListener(listener: ImChatListener): void {
-    this.chatListeners.delete(listener);
-  }
-
-  addConnectionListener(listener: ImConnectionListener): void {
-    this.connectionListeners.add(listener);
-  }
-
-  removeConnectionListener(listener: ImConnectionListener): void {
-    this.connectionListeners.delete(listener);
-  }
-
   // -- inside: addresses
 
   private jid(user: string): string {
@@ -637,26 +633,6 @@ export class XmppImClient implements ImClientApi {
       this.objects.set(key, m);
     }
     return m;
-  }
-
-  private emitConnection(event: ImConnectionEvent): void {
-    for (const l of [...this.connectionListeners]) {
-      try {
-        l.onConnectionEvent(event);
-      } catch (e) {
-        console.warn('IM connection listener failed', e);
-      }
-    }
-  }
-
-  private emitChat(call: (l: ImChatListener) => void): void {
-    for (const l of [...this.chatListeners]) {
-      try {
-        call(l);
-      } catch (e) {
-        console.warn('IM chat listener failed', e);
-      }
-    }
   }
 
   /** Received messages are reported together when they come in a burst. */
