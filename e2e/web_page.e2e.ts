@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { acceptNotice, goBack, toast } from './helpers/app';
+import { acceptNotice, goBack, startSignedIn, toast } from './helpers/app';
 
 /** A web page (the one on top unless `index` says otherwise), and the page its frame shows. */
 function webPage(page: Page, index = -1) {
@@ -147,6 +147,16 @@ test('malformed bridge messages are ignored and the page keeps working', async (
   await expect(app.getByTestId('web_page')).toHaveCount(1);
 });
 
+test('a page of another origin loads and shows, without the bridge', async ({ app, sandbox }) => {
+  await acceptNotice(app);
+  await startWeb(app, sandbox.url.replace('127.0.0.1', 'localhost') + 'web_test/embeddable.html');
+  const { top, frame } = webPage(app);
+  await expect(frame.locator('h1')).toHaveText('另一个站点');
+  await expect(top.getByTestId('web_progress')).toHaveCount(0);
+  await expect(frame.locator('#bridge')).toHaveText('no bridge', { timeout: 10_000 });
+  await expect(top.getByTestId('page_title')).toHaveText('详情');
+});
+
 test('closing the page stops its bridge: nothing is injected for it afterwards', async ({ app }) => {
   await acceptNotice(app);
   const lines: string[] = [];
@@ -160,4 +170,56 @@ test('closing the page stops its bridge: nothing is injected for it afterwards',
   const closedAt = lines.length;
   await app.waitForTimeout(3500);
   expect(lines.slice(closedAt).filter((l) => l.startsWith('web view:'))).toEqual([]);
+});
+
+test.describe('favourites, on a page opened with "hasCollect"', () => {
+  async function openArticle(page: Page, sandboxUrl: string): Promise<void> {
+    const args = { url: sandboxUrl + 'web_test/links.html', title: '文章', hasCollect: true, id: 7 };
+    await page.evaluate(
+      (a) =>
+        (globalThis as unknown as { __navControl: { toNamed(n: string, a: unknown): void } }).__navControl.toNamed(
+          'web_page',
+          a,
+        ),
+      args,
+    );
+    await expect(webPage(page).top.getByTestId('page_title')).toHaveText('文章');
+  }
+  const frontCalls = (sandbox: { log: { path: string; query: [string, string][] }[] }) =>
+    sandbox.log
+      .filter((r) => r.path === '/')
+      .map((r) => [r.query.find(([k]) => k === 'n')?.[1], r.query.find(([k]) => k === 'id')?.[1]]);
+
+  test('signed in: asked on opening, added and removed with their toasts, and kept by the server', async ({
+    app,
+    sandbox,
+  }) => {
+    await startSignedIn(app);
+    await openArticle(app, sandbox.url);
+    const { top } = webPage(app);
+    await top.getByTestId('web_collect_off').click();
+    await expect(toast(app)).toHaveText('收藏成功');
+    await expect(top.getByTestId('web_collect_on')).toBeVisible();
+    await goBack(app);
+
+    await openArticle(app, sandbox.url);
+    const again = webPage(app).top;
+    await again.getByTestId('web_collect_on').click();
+    await expect(toast(app)).toHaveText('取消收藏成功');
+    await expect(again.getByTestId('web_collect_off')).toBeVisible();
+    expect(frontCalls(sandbox)).toEqual([
+      ['Sig.Front.AppFront.HasLikeArticle', '7'],
+      ['Sig.Front.AppFront.ArticleLikeAction', '7'],
+      ['Sig.Front.AppFront.HasLikeArticle', '7'],
+      ['Sig.Front.User.AppUser.ArticleCollectDeleteById', '7'],
+    ]);
+  });
+
+  test('signed out: nothing is asked and the button opens the sign-in page', async ({ app, sandbox }) => {
+    await acceptNotice(app);
+    await openArticle(app, sandbox.url);
+    await webPage(app).top.getByTestId('web_collect_off').click();
+    await expect(app.getByTestId('login_submit')).toHaveCount(2);
+    expect(frontCalls(sandbox)).toEqual([]);
+  });
 });

@@ -6,14 +6,14 @@ import { Nav } from '../ui/util/navigator';
 import { PageUtils } from '../ui/util/page_utils';
 
 export interface NavTestControl {
-  /** Opens the route without an argument. */
-  toNamed(name: RouteName): void;
+  /** Opens the route, with the argument given (none by default). */
+  toNamed(name: RouteName, args?: unknown): void;
   /** Opens the in-app web page on an address, as the app's own links do. */
   startWeb(url: string, title?: string): void;
 }
 
 const control: NavTestControl = {
-  toNamed: (name) => void (Nav.toNamed as (n: RouteName) => Promise<unknown>)(name),
+  toNamed: (name, args) => void (Nav.toNamed as (n: RouteName, a?: unknown) => Promise<unknown>)(name, args),
   startWeb: (url, title) => PageUtils.startWeb(url, title),
 };
 

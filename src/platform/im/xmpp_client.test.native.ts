@@ -5,6 +5,7 @@ import { startProsody, prosodyBinary, type Prosody } from '../../../sandbox/pros
 import { imConformance } from '../../../test/im_conformance';
 import { nodeFetch } from '../../../test/node_fetch';
 import { imOptions } from './client';
+import { ImErrorCode } from './types';
 import { XmppImClient } from './xmpp_client';
 
 // The phone environment of Jest mocks the network; the client needs the real one here.
@@ -72,4 +73,24 @@ if (!prosodyBinary()) {
       await prosody.stop();
     }
   }, 30_000);
+
+  test('a sign-out while the sign-in is on its way cancels it; the next sign-in works', async () => {
+    const prosody = (await startProsody())!;
+    const client = new XmppImClient();
+    try {
+      await client.init(
+        imOptions('1100000000000001#test', { websocketUrl: prosody.websocketUrl, domain: prosody.domain }),
+      );
+      await prosody.ensureUsers(['early'], PASSWORD);
+      const pending = client.login('early', PASSWORD);
+      await client.logout(true);
+      await expect(pending).rejects.toMatchObject({ code: ImErrorCode.serverUnreachable });
+      expect([client.currentUsername, client.isConnected]).toEqual([undefined, false]);
+      await client.login('early', PASSWORD);
+      expect([client.currentUsername, client.isConnected]).toEqual(['early', true]);
+    } finally {
+      await client.logout(true);
+      await prosody.stop();
+    }
+  });
 }

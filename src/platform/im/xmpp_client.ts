@@ -144,6 +144,8 @@ export class XmppImClient extends ImListeners implements ImClientApi {
   private receivedBatch: ImMessage[] = [];
   private batchTimer: ReturnType<typeof setTimeout> | undefined;
   private uploadService: string | undefined;
+  /** Counts sign-ins and sign-outs: a sign-in still on its way when another begins is cancelled. */
+  private attempts = 0;
 
   get options(): Readonly<ImOptions> | undefined {
     return this._options;
@@ -174,7 +176,9 @@ export class XmppImClient extends ImListeners implements ImClientApi {
     if (!username) throw new ImError(ImErrorCode.invalidUsername, 'IM user name is empty');
     if (!ID.test(username)) throw new ImError(ImErrorCode.invalidUsername, 'IM user name is not valid');
     if (!password) throw new ImError(ImErrorCode.invalidPassword, 'IM password is empty');
+    const attempt = ++this.attempts;
     await this.teardown();
+    if (attempt !== this.attempts) throw new ImError(ImErrorCode.serverUnreachable, 'IM sign-in was cancelled');
 
     const agent = createClient({
       jid: `${username}@${options.server.domain}`,
@@ -215,21 +219,33 @@ export class XmppImClient extends ImListeners implements ImClientApi {
         agent.connect();
       });
     } catch (e) {
-      this.agent = undefined;
-      this.ended = true;
+      if (this.agent === agent) {
+        this.agent = undefined;
+        this.ended = true;
+      }
       void Promise.resolve(agent.disconnect()).catch(() => undefined);
       throw e;
     }
 
+    // A sign-out or another sign-in while this one was on its way ends it.
+    const superseded = () => {
+      if (this.agent === agent && attempt === this.attempts) return;
+      void Promise.resolve(agent.disconnect()).catch(() => undefined);
+      throw new ImError(ImErrorCode.serverUnreachable, 'IM sign-in was cancelled');
+    };
+    superseded();
+    const store = await ImStore.open(username);
+    superseded();
     this.user = username;
-    this.store = await ImStore.open(username);
-    await this.store.failUnfinishedSends();
+    this.store = store;
+    await store.failUnfinishedSends();
     this.wire(agent);
-    const fresh = !(await this.store.meta('filled'));
+    const fresh = !(await store.meta('filled'));
     if (fresh) {
       await this.fillFromArchive().catch((e: unknown) => console.warn('IM archive fill failed', e));
     }
     await this.announce(agent);
+    superseded();
     this.online = true;
     if (!fresh) this.catchUpLater(agent);
     this.emitConnection('connected');
@@ -237,6 +253,7 @@ export class XmppImClient extends ImListeners implements ImClientApi {
 
   async logout(_unbindDevice: boolean): Promise<void> {
     this.requireInit();
+    this.attempts++;
     await this.teardown();
   }
 

@@ -46,7 +46,9 @@ export const WebPage = observer(function WebPage(): React.JSX.Element {
       title: state.title ?? '详情',
       testID: 'web_page',
       bannerRightAction: state.hasCollect
-        ? getBannerImageAction(state.isCollect ? favOn : favOff, () => logic.onCollect(), { testID: 'web_collect' })
+        ? getBannerImageAction(state.isCollect ? favOn : favOff, () => logic.onCollect(), {
+            testID: state.isCollect ? 'web_collect_on' : 'web_collect_off',
+          })
         : undefined,
     },
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLogFailure } from '@/http/debug_log';
@@ -34,13 +34,14 @@ function sameOriginWindow(frame: HTMLIFrameElement): PageWindow | undefined {
 export function AppWebView(props: AppWebViewProps): React.JSX.Element {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const propsRef = useRef(props);
-  useEffect(() => {
+  useLayoutEffect(() => {
     propsRef.current = props;
   });
   // The first address only; later ones come from the page itself.
   const [initialUrl] = React.useState(props.url);
 
-  useEffect(() => {
+  // Set up as the frame is added, before it can report a load.
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return undefined;
     let started = false;
