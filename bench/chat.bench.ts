@@ -6,8 +6,7 @@
 //   a burst of 500 incoming messages from 20 customers with the conversation list on screen.
 // Run: npx tsx bench/chat.bench.ts
 
-import { build, stop } from 'esbuild';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
@@ -15,10 +14,11 @@ import { chromiumPath } from '../e2e/chromium';
 import { addRawHandler, createSandbox, type Sandbox } from '../sandbox/server';
 import { buildWeb } from '../scripts/build_web';
 import { PAGE_HELPERS, mainBundle, moduleIdOf } from './lib/app_page';
+import { benchOut, bundlePages } from './lib/page_bundle';
 import { ratios, reportRow, show, spread, type Spread } from './lib/stats';
 
 const root = path.join(__dirname, '..');
-const out = path.join(__dirname, 'out');
+const out = benchOut;
 const RUNS = 5;
 const MESSAGES = 1000;
 const BURST = 500;
@@ -32,31 +32,10 @@ const SCROLL_STEP = 60;
 // ---- the yardstick page ----
 
 async function bundlePlainChat(): Promise<void> {
-  mkdirSync(out, { recursive: true });
-  await build({
-    entryPoints: {
-      plain_chat: path.join(__dirname, 'plain_chat', 'entry.tsx'),
-      fake_im: path.join(__dirname, 'plain_chat', 'fake_entry.ts'),
-    },
-    outdir: out,
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    absWorkingDir: root,
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
-    loader: { '.png': 'dataurl', '.js': 'jsx', '.wasm': 'file' },
-    jsx: 'automatic',
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-      global: 'globalThis',
-    },
-    banner: { js: 'var process = { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
-    logLevel: 'error',
+  await bundlePages({
+    plain_chat: path.join(__dirname, 'plain_chat', 'entry.tsx'),
+    fake_im: path.join(__dirname, 'plain_chat', 'fake_entry.ts'),
   });
-  await stop();
 }
 
 function servePlainChat(): void {

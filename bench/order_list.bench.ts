@@ -3,8 +3,7 @@
 // the time from the list's reply, and from the list's first drawing, to its rows on screen; and
 // the frames dropped while a list of 500 orders scrolls. Run: npx tsx bench/order_list.bench.ts
 
-import { build, stop } from 'esbuild';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
@@ -12,11 +11,12 @@ import { chromiumPath } from '../e2e/chromium';
 import { buildOrder, type OrderSeed } from '../sandbox/orders';
 import { addRawHandler, createSandbox, type Sandbox } from '../sandbox/server';
 import { signIn } from '../sandbox/test_client';
+import { benchOut, bundlePages } from './lib/page_bundle';
 import { ratios, reportRow, show, spread } from './lib/stats';
 import { buildWeb } from '../scripts/build_web';
 
 const root = path.join(__dirname, '..');
-const out = path.join(__dirname, 'out');
+const out = benchOut;
 const RUNS = 7;
 const SCROLL_RUNS = 7;
 const ORDERS = 500;
@@ -28,29 +28,7 @@ const VIEWPORT = { width: 390, height: 844 };
 // ---- the yardstick page ----
 
 async function bundlePlainList(): Promise<void> {
-  mkdirSync(out, { recursive: true });
-  await build({
-    entryPoints: [path.join(__dirname, 'plain_list', 'entry.tsx')],
-    outfile: path.join(out, 'plain_list.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    absWorkingDir: root,
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
-    loader: { '.png': 'dataurl', '.js': 'jsx' },
-    jsx: 'automatic',
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-      global: 'globalThis',
-    },
-    // Modules of the app read `process.env`; the page has no `process` of its own.
-    banner: { js: 'var process = { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
-    logLevel: 'error',
-  });
-  await stop();
+  await bundlePages({ plain_list: path.join(__dirname, 'plain_list', 'entry.tsx') });
 }
 
 function servePlainList(): void {
