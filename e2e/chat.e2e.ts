@@ -102,6 +102,24 @@ test.describe('messaging', () => {
     await expect(app.getByTestId('main_badge')).toHaveText('2');
   });
 
+  test('messages sent while the chat sign-in is still running all reach the conversation list', async ({
+    app,
+    sandbox,
+  }) => {
+    const im = imOf(sandbox);
+    await startSignedIn(app);
+    await im.sendAs(CUSTOMER, WORKER_13, { text: '第一条' });
+    await im.sendAs(OTHER, WORKER_13, { text: '另一位' });
+    await im.sendAs(CUSTOMER, WORKER_13, { text: '第二条' });
+    await openTab(app, 1);
+    const row = conversationRow(app, CUSTOMER);
+    await expect(row.getByTestId('unread_badge')).toHaveText('2');
+    await expect(row.getByTestId('conversation_preview')).toHaveText('第二条');
+    await expect(conversationRow(app, OTHER).getByTestId('unread_badge')).toHaveText('1');
+    await expect(conversationRow(app, OTHER).getByTestId('conversation_preview')).toHaveText('另一位');
+    await expect(app.getByTestId('main_badge')).toHaveText('3');
+  });
+
   test('pictures: one from the album is uploaded and opens in the viewer; the customer’s shows as a picture', async ({
     app,
     sandbox,
