@@ -1,6 +1,7 @@
 // The sandbox's IM server, reached as the app reaches it: through the sandbox's own origin.
 import { createClient, type Agent, type AgentConfig, type Stanzas } from 'stanza';
 
+import { closeAgent } from '../src/platform/im/agent_handles';
 import { KIND_DEFINITION } from '../src/platform/im/kind_element';
 import { IM_PASSWORD } from './im';
 import { prosodyBinary } from './prosody';
@@ -58,7 +59,7 @@ if (!prosodyBinary()) {
       sb = await createSandbox({ im: true });
     });
     afterAll(async () => {
-      for (const a of agents) a.disconnect();
+      await Promise.all(agents.map((a) => closeAgent(a)));
       await sb.close();
     });
     const online = async (user: string, password?: string) => {
@@ -144,7 +145,7 @@ if (!prosodyBinary()) {
         });
       }
       expect(agent).toBeDefined();
-      agent!.disconnect();
+      await closeAgent(agent!);
 
       await control(sb, 'POST', 'send', { from: CUSTOMER, to: WORKER, text: 'before the reset' });
       expect((await fetch(`${sb.url}__sandbox/reset`, { method: 'POST' })).status).toBe(200);

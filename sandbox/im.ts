@@ -6,6 +6,7 @@ import net from 'node:net';
 
 import { createClient, type Agent, type AgentConfig } from 'stanza';
 
+import { closeAgent } from '../src/platform/im/agent_handles';
 import { KIND_DEFINITION } from '../src/platform/im/kind_element';
 import { startProsody, type Prosody } from './prosody';
 import type { SandboxState, Worker } from './state';
@@ -105,7 +106,7 @@ export async function startSandboxIm(state: SandboxState, origin: string): Promi
   async function signOutAll(): Promise<void> {
     const all = [...agents.values()];
     agents.clear();
-    await Promise.all(all.map((p) => p.then((a) => a.disconnect()).catch(() => undefined)));
+    await Promise.all(all.map((p) => p.then((a) => closeAgent(a)).catch(() => undefined)));
   }
 
   async function provision(): Promise<void> {

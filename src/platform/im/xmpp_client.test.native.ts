@@ -1,4 +1,6 @@
 // The contract's conformance suite against the XMPP client and a real Prosody started here.
+import { createHook } from 'node:async_hooks';
+
 import type { Agent } from 'stanza';
 import type { MAMQueryOptions } from 'stanza/plugins/mam';
 import { WebSocket as NodeWebSocket } from 'ws';
@@ -168,6 +170,48 @@ if (!prosodyBinary()) {
     } finally {
       mockAgentMade = undefined;
       for (const c of [customer, first, second]) await c.logout(true);
+      await prosody.stop();
+    }
+  });
+
+  test('refused requests, a stream the server ended and sign-outs leave no timer or socket behind', async () => {
+    const prosody = (await startProsody())!;
+    const [first, second] = [new XmppImClient(), new XmppImClient()];
+    for (const c of [first, second])
+      await c.init(imOptions('1100000000000001#test', { websocketUrl: prosody.websocketUrl, domain: prosody.domain }));
+    await prosody.ensureUsers(['tidy'], PASSWORD);
+    // The timers and sockets the client and its library make from here on, while still open.
+    const open = new Map<number, string>();
+    const hook = createHook({
+      init(id, type) {
+        if (type !== 'Timeout' && type !== 'TCPWRAP') return;
+        const limit = Error.stackTraceLimit;
+        Error.stackTraceLimit = 30;
+        const stack = new Error().stack ?? '';
+        Error.stackTraceLimit = limit;
+        const at = stack.split('\n').find((l) => /node_modules\/(stanza|ws)\/|src\/platform\/im\/[a-z_]+\.ts:/.test(l));
+        if (at) open.set(id, `${type} ${at.trim()}`);
+      },
+      destroy(id) {
+        open.delete(id);
+      },
+    });
+    hook.enable();
+    try {
+      await expect(first.login('tidy', 'wrong')).rejects.toMatchObject({ code: ImErrorCode.authenticationFailed });
+      await first.login('tidy', PASSWORD);
+      // No profiles: the server refuses the requests.
+      expect(await first.fetchUserInfoById(['tidy', 'nobody'])).toEqual({});
+      // The second device ends the first one's stream.
+      await second.login('tidy', PASSWORD);
+      const end = Date.now() + 5000;
+      while (first.isConnected && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+      await first.logout(true);
+      await second.logout(true);
+      await new Promise((r) => setTimeout(r, 100));
+      expect([...open.values()]).toEqual([]);
+    } finally {
+      hook.disable();
       await prosody.stop();
     }
   });

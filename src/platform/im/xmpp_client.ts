@@ -3,6 +3,7 @@ import './random';
 import { KIND_DEFINITION } from './kind_element';
 import { createClient, type Agent, type AgentConfig, type Stanzas } from 'stanza';
 
+import { closeAgent, ownIqRequests } from './agent_handles';
 import { ImListeners } from './listeners';
 import { ImMessageImpl, MAX_TEXT_LENGTH, imageBody, isWebUrl, sendProblem, textBody } from './message';
 import { ImStore, type MessageRow } from './store';
@@ -25,6 +26,8 @@ const RESOURCE = 'phone';
 /** A send not acknowledged by the server within this time has failed. */
 const SEND_TIMEOUT_MS = 20_000;
 const LOGIN_TIMEOUT_MS = 20_000;
+/** A request (IQ) not answered within this time has failed. */
+const IQ_TIMEOUT_MS = 15_000;
 /** The archive page asked for at a time, and how much of it a new device reads. */
 const ARCHIVE_PAGE = 50;
 const FIRST_FILL = 100;
@@ -190,9 +193,10 @@ export class XmppImClient extends ImListeners implements ImClientApi {
       useStreamManagement: true,
       chatMarkers: false,
       sendReceipts: false,
-      timeout: 15,
+      timeout: IQ_TIMEOUT_MS / 1000,
     } as AgentConfig);
     agent.stanzas.define(KIND_DEFINITION);
+    ownIqRequests(agent, IQ_TIMEOUT_MS);
     this.agent = agent;
     this.ended = false;
 
@@ -223,14 +227,14 @@ export class XmppImClient extends ImListeners implements ImClientApi {
         this.agent = undefined;
         this.ended = true;
       }
-      void Promise.resolve(agent.disconnect()).catch(() => undefined);
+      void closeAgent(agent);
       throw e;
     }
 
     // A sign-out or another sign-in while this one was on its way ends it.
     const superseded = () => {
       if (this.agent === agent && attempt === this.attempts) return;
-      void Promise.resolve(agent.disconnect()).catch(() => undefined);
+      void closeAgent(agent);
       throw new ImError(ImErrorCode.serverUnreachable, 'IM sign-in was cancelled');
     };
     superseded();
@@ -290,7 +294,7 @@ export class XmppImClient extends ImListeners implements ImClientApi {
     if (!agent) return;
     // What the old session still has on its way (a catch-up) ends before its connection does.
     await within(queue, 3000);
-    await within(Promise.resolve(agent.disconnect()), 3000);
+    await closeAgent(agent);
   }
 
   private wire(agent: Agent): void {
@@ -404,7 +408,7 @@ export class XmppImClient extends ImListeners implements ImClientApi {
     if (agent !== this.agent || this.ended) return;
     this.ended = true;
     this.online = false;
-    void Promise.resolve(agent.disconnect()).catch(() => undefined);
+    void closeAgent(agent);
     this.emitConnection(event);
   }
 
