@@ -92,9 +92,13 @@ export async function main(): Promise<void> {
   } catch (e) {
     debugLogFailure('start-up: the decode pool did not start', e);
   }
-  // 2. The app; once the first content is on screen, the modules of the other screens load.
+  // 2. The app; once the first content is on screen, the modules of the other screens and the IM
+  // client load.
   runApp(createApp());
-  afterFirstPaint(preloadPages);
+  afterFirstPaint(() => {
+    preloadPages();
+    ImClient.preload();
+  });
   // 3. System bars.
   setSystemBars();
   // 4.–6. Not waited for; failures go to the debug log.

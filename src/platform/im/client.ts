@@ -1,17 +1,20 @@
+import { DeferredImClient } from './deferred_client';
 import type { ImClientApi, ImOptions, ImServerConfig } from './types';
 
 let current: ImClientApi | undefined;
 
+/** The XMPP client, fetched when first needed: on the web a chunk of its own, out of the start bundle. */
+const loadXmpp = async (): Promise<ImClientApi> => new (await import('./xmpp_client')).XmppImClient();
+
 /** The process-wide IM client: made on first use and kept for the life of the process. */
 export const ImClient = {
   instance(): ImClientApi {
-    if (!current) {
-      // Loaded on first use, so that what only imports the contract does not load the XMPP library.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { XmppImClient } = require('./xmpp_client') as typeof import('./xmpp_client');
-      current = new XmppImClient();
-    }
-    return current;
+    return (current ??= new DeferredImClient(loadXmpp));
+  },
+  /** Starts loading the client ahead of its first use; a failed load is tried again when it is used. */
+  preload(): void {
+    const client = ImClient.instance();
+    if (client instanceof DeferredImClient) client.load().catch(() => undefined);
   },
   /** Puts another client in its place (tests). */
   use(client: ImClientApi): void {
