@@ -102,8 +102,7 @@ test.describe('messaging', () => {
     await expect(app.getByTestId('main_badge')).toHaveText('2');
   });
 
-  // Known fault: in a full run one of the messages sometimes never reaches the list (unread 1 of 2).
-  test.fixme('messages sent while the chat sign-in is still running all reach the conversation list', async ({
+  test('messages sent while the chat sign-in is still running all reach the conversation list', async ({
     app,
     sandbox,
   }) => {

@@ -240,15 +240,6 @@ export class ImStore {
     );
   }
 
-  /** Marks read every received message up to and including `serverTime`. */
-  async markReadUpTo(conversationId: string, serverTime: number): Promise<void> {
-    await this.db.runAsync(
-      "UPDATE message SET has_read = 1, has_read_ack = 1 WHERE conversation_id = ? AND direction = 'receive' AND server_time <= ?",
-      conversationId,
-      serverTime,
-    );
-  }
-
   /**
    * The sent, acknowledged messages up to and including the one with `id` that were not yet read by
    * the peer (markers are cumulative); they are marked read. Empty when `id` is not a sent message.

@@ -1,9 +1,12 @@
 // The contract's conformance suite against the XMPP client and a real Prosody started here.
+import type { Agent } from 'stanza';
+import type { MAMQueryOptions } from 'stanza/plugins/mam';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { startProsody, prosodyBinary, type Prosody } from '../../../sandbox/prosody';
 import { imConformance } from '../../../test/im_conformance';
 import { nodeFetch } from '../../../test/node_fetch';
+import { __resetDatabases } from '../../../test/sqlite';
 import { imOptions } from './client';
 import { ImErrorCode } from './types';
 import { XmppImClient } from './xmpp_client';
@@ -11,6 +14,20 @@ import { XmppImClient } from './xmpp_client';
 // The phone environment of Jest mocks the network; the client needs the real one here.
 (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
 (globalThis as { fetch?: unknown }).fetch = nodeFetch;
+
+/** Given each agent the client makes, while set. */
+let mockAgentMade: ((agent: Agent) => void) | undefined;
+jest.mock('stanza', () => {
+  const real = jest.requireActual<typeof import('stanza')>('stanza');
+  return {
+    ...real,
+    createClient: (...args: Parameters<typeof real.createClient>) => {
+      const agent = real.createClient(...args);
+      mockAgentMade?.(agent);
+      return agent;
+    },
+  };
+});
 
 const PASSWORD = '246810';
 /** A 1 × 1 PNG. */
@@ -90,6 +107,67 @@ if (!prosodyBinary()) {
       expect([client.currentUsername, client.isConnected]).toEqual(['early', true]);
     } finally {
       await client.logout(true);
+      await prosody.stop();
+    }
+  });
+
+  test('a new device signing in gets what came before and during its first archive read, read state from its markers', async () => {
+    const prosody = (await startProsody())!;
+    const device = async () => {
+      const c = new XmppImClient();
+      await c.init(imOptions('1100000000000001#test', { websocketUrl: prosody.websocketUrl, domain: prosody.domain }));
+      return c;
+    };
+    const say = async (from: XmppImClient, to: string, text: string) => {
+      const m = await from.sendMessage(from.createTextMessage(to, text));
+      expect(m.status).toBe('success');
+    };
+    const [customer, first, second] = [await device(), await device(), await device()];
+    try {
+      await prosody.ensureUsers(['racer', 'racec'], PASSWORD);
+      await customer.login('racec', PASSWORD);
+      // Read on the first device, then the device is gone; more comes while the worker is away.
+      await first.login('racer', PASSWORD);
+      await say(customer, 'racer', 'read');
+      const end = Date.now() + 5000;
+      while ((await first.unreadCount('racec')) === 0 && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+      const [read] = await first.loadMessages('racec', '', 1);
+      await first.sendMessageReadAck(read!);
+      await first.logout(true);
+      await say(customer, 'racer', 'while away');
+      await customer.logout(true);
+      __resetDatabases();
+      await customer.login('racec', PASSWORD);
+
+      // One more arrives while the new device reads the archive at its sign-in.
+      mockAgentMade = (agent) => {
+        const search = agent.searchHistory.bind(agent);
+        let once = true;
+        agent.searchHistory = (async (opts: Partial<MAMQueryOptions>) => {
+          const fin = await search(opts);
+          if (once) {
+            once = false;
+            await say(customer, 'racer', 'during the fill');
+          }
+          return fin;
+        }) as Agent['searchHistory'];
+      };
+      await second.login('racer', PASSWORD);
+      mockAgentMade = undefined;
+      const stored = async () =>
+        (await second.loadMessages('racec', '', 10)).map((m) => [m.body.type === 'text' && m.body.content, m.hasRead]);
+      const want = [
+        ['read', true],
+        ['while away', false],
+        ['during the fill', false],
+      ];
+      const until = Date.now() + 5000;
+      while ((await stored()).length < want.length && Date.now() < until) await new Promise((r) => setTimeout(r, 20));
+      expect(await stored()).toEqual(want);
+      expect(await second.unreadCount('racec')).toBe(2);
+    } finally {
+      mockAgentMade = undefined;
+      for (const c of [customer, first, second]) await c.logout(true);
       await prosody.stop();
     }
   });

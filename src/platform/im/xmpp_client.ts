@@ -240,11 +240,17 @@ export class XmppImClient extends ImListeners implements ImClientApi {
     this.store = store;
     await store.failUnfinishedSends();
     this.wire(agent);
+    // Presence first: the server redelivers nothing held offline to a session that has read the
+    // archive before it, so what came between the two would be lost.
+    await this.announce(agent);
+    superseded();
     const fresh = !(await store.meta('filled'));
     if (fresh) {
-      await this.fillFromArchive().catch((e: unknown) => console.warn('IM archive fill failed', e));
+      // In the queue: what was redelivered is stored before, what comes live meanwhile after it.
+      const filled = this.incoming.then(() => this.fillFromArchive(agent, store));
+      this.incoming = filled.catch((e: unknown) => console.warn('IM archive fill failed', e));
+      await this.incoming;
     }
-    await this.announce(agent);
     superseded();
     this.online = true;
     if (!fresh) this.catchUpLater(agent);
@@ -911,15 +917,19 @@ export class XmppImClient extends ImListeners implements ImClientApi {
     }
   }
 
-  /** A new device's first sign-in: the latest conversations from the archive, with what was read. */
-  private async fillFromArchive(): Promise<void> {
-    const agent = this.agent!;
-    const store = this.store!;
+  /**
+   * A new device's first sign-in: the latest conversations from the archive, with what was read.
+   * My own markers are cumulative: what came before the marked message in the archive is read.
+   */
+  private async fillFromArchive(agent: Agent, store: ImStore): Promise<void> {
+    if (agent !== this.agent || this.store !== store) return;
     const fin = await agent.searchHistory({ paging: { max: FIRST_FILL, before: '' } });
+    if (agent !== this.agent || this.store !== store) return;
+    const results = fin.results ?? [];
     const readByMe = new Map<string, string>();
     const readByPeer = new Map<string, string>();
-    const conversations = new Map<string, number>();
-    for (const r of fin.results ?? []) {
+    const rows: MessageRow[] = [];
+    for (const r of results) {
       const msg = r.item.message;
       if (!msg) continue;
       if (msg.marker?.type === 'displayed' && msg.marker.id) {
@@ -930,17 +940,27 @@ export class XmppImClient extends ImListeners implements ImClientApi {
         continue;
       }
       const row = this.archived(r);
-      if (!row) continue;
-      if (row.direction === 'receive') row.has_read = 0;
-      await store.insertMessage(row);
+      if (row) rows.push(row);
+    }
+    const lastRead = new Map<string, number>();
+    rows.forEach((row, at) => {
+      const mine = readByMe.get(row.conversation_id);
+      if (mine !== undefined && (row.local_id === mine || row.msg_id === mine)) lastRead.set(row.conversation_id, at);
+    });
+    const conversations = new Map<string, number>();
+    for (const [at, row] of rows.entries()) {
+      const read = row.direction === 'send' || at <= (lastRead.get(row.conversation_id) ?? -1);
+      row.has_read = read ? 1 : 0;
+      if (row.direction === 'receive' && read) row.has_read_ack = 1;
+      // Redelivered before the fill: stored already, but read elsewhere since.
+      if (!(await store.insertMessage(row)) && read && row.direction === 'receive') {
+        await store.updateMessage(row.conversation_id, row.local_id, { has_read: 1, has_read_ack: 1 });
+      }
       conversations.set(row.conversation_id, Math.max(conversations.get(row.conversation_id) ?? 0, row.server_time));
     }
     for (const [id, activity] of conversations) {
       await store.touchConversation(id, 'chat', activity);
       if (fin.complete) await store.setArchiveDone(id);
-      const mine = readByMe.get(id);
-      const upTo = mine ? await store.message(id, mine) : undefined;
-      if (upTo) await store.markReadUpTo(id, upTo.server_time);
       const theirs = readByPeer.get(id);
       if (theirs) await store.readAckUpTo(id, theirs);
     }
