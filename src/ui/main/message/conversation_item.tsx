@@ -12,10 +12,21 @@ import { ExpressionText } from '@/ui/widget/chat/wx_expression';
 import { dateTimeMs } from './message_rules';
 import { MessageState } from './state';
 
+/** What a row shows of its conversation's latest message: the values, not the record (which may change in place). */
 interface Latest {
   unread: number;
-  message: ImMessage | undefined;
+  /** Server time of the latest message; 0 when there is none. */
+  time: number;
+  preview: string;
 }
+
+const NOTHING: Latest = { unread: 0, time: 0, preview: '' };
+
+function latestOf(unread: number, message: ImMessage | undefined): Latest {
+  return { unread, time: message?.serverTime ?? 0, preview: previewText(message?.body) };
+}
+
+const sameLatest = (a: Latest, b: Latest) => a.unread === b.unread && a.time === b.time && a.preview === b.preview;
 
 /** One conversation: avatar with its unread badge, name, time of the latest message and its preview. */
 export const ConversationItem = observer(function ConversationItem({
@@ -28,7 +39,7 @@ export const ConversationItem = observer(function ConversationItem({
   /** Each redraw of the list asks the IM client again. */
   redraws: number;
 }): React.JSX.Element {
-  const [latest, setLatest] = useState<Latest>({ unread: 0, message: undefined });
+  const [latest, setLatest] = useState<Latest>(NOTHING);
   useEffect(() => {
     let alive = true;
     const im = ImClient.instance();
@@ -36,14 +47,15 @@ export const ConversationItem = observer(function ConversationItem({
       im.unreadCount(conversation.id).catch(() => 0),
       im.latestMessage(conversation.id).catch(() => undefined),
     ]).then(([unread, message]) => {
-      if (alive) setLatest({ unread, message });
+      const next = latestOf(unread, message);
+      // The same values again draw nothing.
+      if (alive) setLatest((shown) => (sameLatest(shown, next) ? shown : next));
     });
     return () => {
       alive = false;
     };
   }, [conversation.id, redraws]);
   const profile = MessageState.chatMap.get(conversation.id);
-  const m = latest.message;
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
@@ -62,10 +74,10 @@ export const ConversationItem = observer(function ConversationItem({
             {profile?.nickName || conversation.id}
           </Text>
           <Text style={styles.time} numberOfLines={1} testID="conversation_time">
-            {m && m.serverTime !== 0 ? timeStrByMs(m.serverTime) : ''}
+            {latest.time !== 0 ? timeStrByMs(latest.time) : ''}
           </Text>
         </View>
-        <ExpressionText text={previewText(m?.body)} style={styles.preview} maxLines={1} testID="conversation_preview" />
+        <ExpressionText text={latest.preview} style={styles.preview} maxLines={1} testID="conversation_preview" />
       </View>
     </Pressable>
   );

@@ -8,7 +8,7 @@ import { ConversationEvent } from '@/ui/common/event_bus';
 import { showToast } from '@/ui/util/toast';
 import { UiUtils } from '@/ui/util/ui_utils';
 import { MessageLogic } from './logic';
-import { connectionReaction, dateTimeMs, pickFeedbackItem } from './message_rules';
+import { connectionReaction, dateTimeMs, keptConversations, pickFeedbackItem } from './message_rules';
 import { MessageState } from './state';
 
 jest.mock('@/config', () => {
@@ -127,6 +127,46 @@ test('messages arriving while the list loads are taken by one more load after it
   expect(MessageState.unreadCount).toBe(30);
 });
 
+test('a burst in one turn is one load; a message during a load is taken by the next', async () => {
+  signedIn({ mobile: ME });
+  const logic = await open();
+  const load = jest.spyOn(client, 'loadAllConversations');
+  for (let i = 0; i < 50; i++) server.sendAs(String(13900000001 + (i % 5)), ME, `m${i}`);
+  await settle();
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(MessageState.unreadCount).toBe(50);
+
+  // The last message comes while the unread counts are being read, after the list was loaded.
+  const real = client.unreadCount.bind(client);
+  let sent = false;
+  jest.spyOn(client, 'unreadCount').mockImplementation(async (id) => {
+    if (!sent) server.sendAs('13900000009', ME, 'last');
+    sent = true;
+    return real(id);
+  });
+  server.sendAs('13900000001', ME, 'x');
+  await settle();
+  expect(logic.data.conversations.map((c) => c.id)).toContain('13900000009');
+  expect(MessageState.unreadCount).toBe(52);
+});
+
+test('a reload that finds the same conversations keeps the list as it was', async () => {
+  signedIn({ mobile: ME });
+  const logic = await open();
+  server.sendAs('13900000001', ME, 'a');
+  server.sendAs('13900000002', ME, 'b');
+  await settle();
+  const shown = logic.data.conversations;
+  const redraws = logic.data.redraws;
+  await logic._reLoadAllConversations();
+  expect(logic.data.conversations).toBe(shown);
+  expect(logic.data.redraws).toBeGreaterThan(redraws);
+  server.sendAs('13900000001', ME, 'c');
+  await settle();
+  expect(logic.data.conversations.map((c) => c.id)).toEqual(['13900000001', '13900000002']);
+  expect(logic.data.conversations[1]).toBe(shown[0]);
+});
+
 test('a failed load keeps the old list; a failed delete keeps its row', async () => {
   signedIn({ mobile: ME });
   const logic = await open();
@@ -199,6 +239,20 @@ test('the feedback row: the first answered item, else the first; an empty page k
   expect(logic.data.feedbackItem?.title).toBe('物流太慢');
   logic.getFeedback();
   expect(logic.data.feedbackItem?.title).toBe('物流太慢');
+});
+
+test('an unchanged load keeps the shown records, a changed one reuses those of the same conversation', () => {
+  const a = { id: '1', type: 'chat' as const };
+  const b = { id: '2', type: 'chat' as const };
+  const shown = [a, b];
+  expect(keptConversations(shown, [{ ...a }, { ...b }])).toBe(shown);
+  const swapped = keptConversations(shown, [{ ...b }, { ...a }]);
+  expect(swapped[0]).toBe(b);
+  expect(swapped[1]).toBe(a);
+  const retyped = keptConversations(shown, [{ ...a, type: 'chatRoom' }, { ...b }]);
+  expect(retyped[0]).toEqual({ id: '1', type: 'chatRoom' });
+  expect(retyped[1]).toBe(b);
+  expect(keptConversations(shown, [{ ...a }])).toEqual([a]);
 });
 
 test.each`

@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, runInAction } from 'mobx';
 
 import { BuildConfig } from '@/config';
 import { AskApi } from '@/http/api/ask';
@@ -17,7 +17,7 @@ import { UserManager } from '@/ui/common/user_manager';
 import { Nav } from '@/ui/util/navigator';
 import { showToast } from '@/ui/util/toast';
 import { UiUtils } from '@/ui/util/ui_utils';
-import { connectionReaction, pickFeedbackItem } from './message_rules';
+import { connectionReaction, keptConversations, pickFeedbackItem } from './message_rules';
 import { MessageState } from './state';
 
 /** The message tab: the IM sign-in, the conversations with their unread total, the feedback row. */
@@ -96,8 +96,9 @@ export class MessageLogic extends BaseLogic<unknown, MessageState> implements Im
   }
 
   /**
-   * Loads the conversations again. One asked while a load runs is made once more after it (however
-   * many were asked meanwhile), so a burst of messages costs two loads and the last one sees them all.
+   * Loads the conversations again. Calls made in the same turn as the first fold into its load; one
+   * asked while a load runs is made once more after it (however many were asked meanwhile), so a
+   * burst of messages costs one or two loads and the last one sees them all.
    */
   _reLoadAllConversations(): Promise<void> {
     if (this.reloading) {
@@ -106,6 +107,7 @@ export class MessageLogic extends BaseLogic<unknown, MessageState> implements Im
     }
     this.reloading = (async () => {
       try {
+        await Promise.resolve();
         do {
           this.reloadAgain = false;
           await this.reloadOnce();
@@ -121,9 +123,11 @@ export class MessageLogic extends BaseLogic<unknown, MessageState> implements Im
     const c = this.data.refreshController;
     let list = this.data.conversations;
     try {
-      list = await this.im.loadAllConversations();
+      const loaded = await this.im.loadAllConversations();
       if (this.isClosed) return;
-      this.data.conversations = list;
+      list = keptConversations(this.data.conversations, loaded);
+      // An unchanged list stays the same array: the rows redraw, the list around them does not.
+      if (list !== this.data.conversations) runInAction(() => (this.data.conversations = list));
     } catch (e) {
       console.debug('conversations could not be loaded', e);
       c.refreshFailed();
@@ -141,10 +145,14 @@ export class MessageLogic extends BaseLogic<unknown, MessageState> implements Im
     if (missing.length === 0) return;
     try {
       const found = await this.im.fetchUserInfoById(missing);
+      let added = false;
       for (const [id, info] of Object.entries(found)) {
-        if (info.nickName != null) MessageState.chatMap.set(id, info);
+        if (info.nickName == null) continue;
+        MessageState.chatMap.set(id, info);
+        added = true;
       }
-      if (!this.isClosed) this.redraw();
+      // Nothing new to show: no redraw.
+      if (added && !this.isClosed) this.redraw();
     } catch {
       // names stay as they are
     }

@@ -1,5 +1,5 @@
 import type { FeedbackListItems } from '@/model/feedback_list_entity';
-import type { ImConnectionEvent } from '@/platform/im';
+import type { ImConnectionEvent, ImConversation } from '@/platform/im';
 
 /** The feedback row's record of a page: the first with status 1, else the first; none for an empty page. */
 export function pickFeedbackItem(items: readonly FeedbackListItems[] | undefined): FeedbackListItems | undefined {
@@ -34,4 +34,20 @@ export function dateTimeMs(text: string | undefined): number | undefined {
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
   return Number.isNaN(date.getTime()) ? undefined : date.getTime();
+}
+
+/**
+ * The conversations just loaded, keeping the records of `old` that are the same conversation (id and
+ * type): `old` itself when nothing differs, so that an unchanged list is not drawn again.
+ */
+export function keptConversations(old: readonly ImConversation[], loaded: readonly ImConversation[]): ImConversation[] {
+  const byId = new Map(old.map((c) => [c.id, c]));
+  let changed = old.length !== loaded.length;
+  const list = loaded.map((c, i) => {
+    const known = byId.get(c.id);
+    const kept = known && known.type === c.type ? known : c;
+    if (kept !== old[i]) changed = true;
+    return kept;
+  });
+  return changed ? list : (old as ImConversation[]);
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { AppTheme } from '@/app/theme';
 import type { FeedbackListItems } from '@/model/feedback_list_entity';
@@ -15,31 +15,26 @@ type Row = { feedback: FeedbackListItems } | { conversation: ImConversation; ind
 /** The message tab: the pinned feedback row, then one row per conversation. */
 export const MessagePage = observer(function MessagePage(): React.JSX.Element {
   const { logic, state } = usePageLogic(MessageLogic, { single: true });
-  const rows: Row[] = [
-    ...(state.feedbackItem ? [{ feedback: state.feedbackItem }] : []),
-    ...state.conversations.map((conversation, index) => ({ conversation, index })),
-  ];
+  const { feedbackItem, conversations } = state;
+  const rows = useMemo<Row[]>(
+    () => [
+      ...(feedbackItem ? [{ feedback: feedbackItem }] : []),
+      ...conversations.map((conversation, index) => ({ conversation, index })),
+    ],
+    [feedbackItem, conversations],
+  );
   return myPage(
     logic,
     () => (
       <RefreshList<Row>
         testID="message_list"
         data={rows}
-        extraData={state.redraws}
         keyExtractor={(r) => ('feedback' in r ? 'feedback' : `c:${r.conversation.id}`)}
         renderItem={({ item }) =>
           'feedback' in item ? (
             <FeedbackRow item={item.feedback} onTap={() => void Nav.toNamed('feedback_list_page')} />
           ) : (
-            slidableItem(
-              [slidableDeleteAction(() => void logic.deleteConversation(item.index))],
-              <ConversationItem
-                conversation={item.conversation}
-                redraws={state.redraws}
-                onTap={() => logic.conversationItemOnPress(item.index)}
-              />,
-              `conversation_row_${item.conversation.id}`,
-            )
+            <ConversationRow logic={logic} conversation={item.conversation} index={item.index} />
           )
         }
       />
@@ -53,4 +48,38 @@ export const MessagePage = observer(function MessagePage(): React.JSX.Element {
       testID: 'message_page',
     },
   );
+});
+
+/** A conversation row in its swipe container; drawn again only when its conversation or place changes. */
+const ConversationRow = React.memo(function ConversationRow({
+  logic,
+  conversation,
+  index,
+}: {
+  logic: MessageLogic;
+  conversation: ImConversation;
+  index: number;
+}): React.JSX.Element {
+  return slidableItem(
+    [slidableDeleteAction(() => void logic.deleteConversation(index))],
+    <RedrawnConversationItem
+      logic={logic}
+      conversation={conversation}
+      onTap={() => logic.conversationItemOnPress(index)}
+    />,
+    `conversation_row_${conversation.id}`,
+  );
+});
+
+/** The row's content, drawn again on each redraw the logic asks for (the row then asks the IM client again). */
+const RedrawnConversationItem = observer(function RedrawnConversationItem({
+  logic,
+  conversation,
+  onTap,
+}: {
+  logic: MessageLogic;
+  conversation: ImConversation;
+  onTap: () => void;
+}): React.JSX.Element {
+  return <ConversationItem conversation={conversation} redraws={logic.data.redraws} onTap={onTap} />;
 });
