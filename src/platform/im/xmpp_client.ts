@@ -243,17 +243,22 @@ export class XmppImClient extends ImListeners implements ImClientApi {
     this.user = username;
     this.store = store;
     await store.failUnfinishedSends();
+    // Stanzas wait until a new device's store has what the archive gives it: the ones redelivered
+    // or live meanwhile are in the archive too, and come after it.
+    let fillDone!: () => void;
+    this.incoming = new Promise<void>((resolve) => (fillDone = resolve));
     this.wire(agent);
-    // Presence first: the server redelivers nothing held offline to a session that has read the
-    // archive before it, so what came between the two would be lost.
-    await this.announce(agent);
-    superseded();
-    const fresh = !(await store.meta('filled'));
-    if (fresh) {
-      // In the queue: what was redelivered is stored before, what comes live meanwhile after it.
-      const filled = this.incoming.then(() => this.fillFromArchive(agent, store));
-      this.incoming = filled.catch((e: unknown) => console.warn('IM archive fill failed', e));
-      await this.incoming;
+    let fresh = false;
+    try {
+      // Presence first: the server redelivers nothing held offline to a session that has read the
+      // archive before it, so what came between the two would be lost.
+      await this.announce(agent);
+      superseded();
+      fresh = !(await store.meta('filled'));
+      if (fresh)
+        await this.fillFromArchive(agent, store).catch((e: unknown) => console.warn('IM archive fill failed', e));
+    } finally {
+      fillDone();
     }
     superseded();
     this.online = true;
@@ -926,7 +931,6 @@ export class XmppImClient extends ImListeners implements ImClientApi {
    * My own markers are cumulative: what came before the marked message in the archive is read.
    */
   private async fillFromArchive(agent: Agent, store: ImStore): Promise<void> {
-    if (agent !== this.agent || this.store !== store) return;
     const fin = await agent.searchHistory({ paging: { max: FIRST_FILL, before: '' } });
     if (agent !== this.agent || this.store !== store) return;
     const results = fin.results ?? [];

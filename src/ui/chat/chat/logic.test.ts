@@ -102,6 +102,9 @@ test('received messages of this conversation only; the list moves to the end eit
   server.sendAs(PEER, ME, 'hello');
   await settle(150);
   expect(texts(logic.data.messages)).toEqual(['hello']);
+  // Reported after the page's own load found it: shown once.
+  logic.onMessagesReceived([...logic.data.messages]);
+  expect(texts(logic.data.messages)).toEqual(['hello']);
   logic._close();
   server.sendAs(PEER, ME, 'after close');
   await settle();

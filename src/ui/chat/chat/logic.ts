@@ -129,7 +129,10 @@ export class ChatLogic extends BaseLogic<unknown, ChatState> implements ImChatLi
   }
 
   private append(list: ImMessage[]): void {
-    if (list.length > 0) this.data.messages = [...this.data.messages, ...list];
+    // One the page's load found already (it was stored before it was reported) is not shown twice.
+    const shown = new Set(this.data.messages.map((m) => m.localId));
+    const added = list.filter((m) => !shown.has(m.localId));
+    if (added.length > 0) this.data.messages = [...this.data.messages, ...added];
   }
 
   private remove(m: ImMessage): void {
