@@ -1,7 +1,7 @@
 // The one client of the API server: common parameters, attempts, the reply envelope, the mapping
 // of "data" by type name, sign-out on a refused token, and the upload of files.
 
-import { create, isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { BuildConfig, GlobalConfig } from '../config';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
@@ -13,6 +13,8 @@ import { bodyText, replyBody } from './body_text';
 import type { CancelToken } from './cancel_token';
 import { debugLog, debugLogFailure } from './debug_log';
 import { HttpException } from './http_exception';
+import { loadHttpLibrary } from './http_library';
+import type { HttpLibrary } from './http_library_types';
 import { decodeReply, envelopeField, envelopeTexts, matchesType, textOf, type DecodedReply } from './reply_mapping';
 import type { ReplyOf, ReplyTypeName } from './reply_types';
 import { attachRequestLogger } from './request_logger';
@@ -20,6 +22,11 @@ import type { HttpEnvironment, UploadFile } from './types';
 
 export type { HttpEnvironment, HttpSession, ReplyDecoder, DecodeResult, UploadFile } from './types';
 export type { ReplyOf, ReplyTypeName } from './reply_types';
+
+/** The HTTP library, loaded by the first `init`. */
+let axios: HttpLibrary | undefined;
+const loadAxios = async (): Promise<HttpLibrary> => (axios ??= await loadHttpLibrary());
+const isAxiosError = (e: unknown): e is AxiosError => axios?.isAxiosError(e) ?? false;
 
 /** Receive time-out, for the whole request. */
 export const RECEIVE_TIMEOUT_MS = 30000;
@@ -163,7 +170,8 @@ export class HttpClient {
   async init(): Promise<void> {
     const stored = await HttpClient._env.readUrlConfig();
     HttpClient.baseUrl = stored ? stored : BuildConfig.apiBaseUrl;
-    const transport = create({
+    const lib = await loadAxios();
+    const transport = lib.create({
       baseURL: HttpClient.baseUrl,
       timeout: RECEIVE_TIMEOUT_MS,
       headers: { 'Content-Type': JSON_CONTENT_TYPE },
@@ -179,7 +187,7 @@ export class HttpClient {
       config.data ??= '';
       return config;
     });
-    attachRequestLogger(transport);
+    attachRequestLogger(transport, lib.isAxiosError);
     this.transport = transport;
   }
 
@@ -315,7 +323,7 @@ export class HttpClient {
       } catch (e) {
         const status = isAxiosError(e) ? e.response?.status : undefined;
         if (status === 401 || status === 403) return this._unauthorised();
-        if (signal?.aborted || isCancel(e)) return cancelled();
+        if (signal?.aborted || axios?.isCancel(e)) return cancelled();
         debugLog(`错误：${request.path}`);
         debugLog(`错误：${e instanceof Error ? e.message : String(e)}`);
         if (attempt < attempts) {

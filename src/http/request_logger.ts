@@ -1,7 +1,7 @@
 // Logs every request, reply and failure of a transport to the debug console, compactly, with
 // credential values masked.
 
-import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { textOfBytes } from './body_text';
 import { debugLog, debugLogEnabled } from './debug_log';
@@ -196,7 +196,7 @@ function logReply(instance: AxiosInstance, response: AxiosResponse): void {
 }
 
 /** Adds the logger to a transport as its interceptors (none when the debug console is off). */
-export function attachRequestLogger(instance: AxiosInstance): void {
+export function attachRequestLogger(instance: AxiosInstance, isAxiosError: (e: unknown) => e is AxiosError): void {
   if (!debugLogEnabled) return;
   instance.interceptors.request.use((config) => {
     const body = describeBody(config.data);
