@@ -3,7 +3,8 @@
 // Both talk to the IM client's in-memory fake (bundled here; in the app it takes the client's place through Metro's module
 // table), so the figures are the screens' own. Main-thread time is Chromium's task time.
 //   opening a chat of 1000 messages (to its newest rows painted), and scrolling it up to the first;
-//   a burst of 500 incoming messages from 20 customers with the conversation list on screen.
+//   a burst of 500 incoming messages from 20 customers with the conversation list on screen (measured
+//   from a quiet page: what the sign-in and the opening of the list set off is over by then).
 // Run: npx tsx bench/chat.bench.ts
 
 import { readFileSync } from 'node:fs';
@@ -62,16 +63,33 @@ async function taskMs(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
 }
 
-/** Main-thread time of `work` and of everything it set off until the page has been quiet for 400 ms. */
-async function measured(page: Page, cdp: CDPSession, work: () => Promise<void>): Promise<number> {
+/** Watches the page's document for changes; `quiet` waits until none came for 400 ms. */
+async function watchChanges(page: Page): Promise<void> {
   await page.evaluate(`(() => {
     window.__quiet = performance.now();
-    new MutationObserver(() => (window.__quiet = performance.now())).observe(document, { subtree: true, childList: true, characterData: true });
+    window.__watch?.disconnect();
+    window.__watch = new MutationObserver(() => (window.__quiet = performance.now()));
+    window.__watch.observe(document, { subtree: true, childList: true, characterData: true });
   })()`);
+}
+
+async function quiet(page: Page): Promise<void> {
+  await page.waitForFunction('performance.now() - window.__quiet > 400', null, { timeout: 60_000, polling: 100 });
+}
+
+/** Main-thread time of `work` and of everything it set off until the page has been quiet for 400 ms. */
+async function measured(page: Page, cdp: CDPSession, work: () => Promise<void>): Promise<number> {
+  await watchChanges(page);
   const before = await taskMs(cdp);
   await work();
-  await page.waitForFunction('performance.now() - window.__quiet > 400', null, { timeout: 60_000, polling: 100 });
+  await quiet(page);
   return (await taskMs(cdp)) - before;
+}
+
+/** Waits until what opening the page set off is over, so that a measure holds only its own work. */
+async function settled(page: Page): Promise<void> {
+  await watchChanges(page);
+  await quiet(page);
 }
 
 /**
@@ -221,6 +239,7 @@ async function main(): Promise<void> {
       await aCdp.send('Performance.enable');
       await signInWithFake(a, sandbox, ids, peersSeed);
       await a.getByTestId(`conversation_${Number(CUSTOMER) + PEERS - 1}`).waitFor();
+      await settled(a);
       bursts.app.push(
         await measured(a, aCdp, async () => {
           await a.evaluate(burst);
@@ -236,6 +255,7 @@ async function main(): Promise<void> {
       await cdp.send('Performance.enable');
       await plain.evaluate('window.__bench.show()');
       await plain.getByTestId(`conversation_${Number(CUSTOMER) + PEERS - 1}`).waitFor();
+      await settled(plain);
       bursts.plain.push(
         await measured(plain, cdp, async () => {
           await plain.evaluate(burst);

@@ -24,7 +24,8 @@ export function mainBundle(): string {
 export function moduleIdOf(bundle: string, marker: string): number {
   const at = bundle.indexOf(marker);
   if (at === -1 || bundle.indexOf(marker, at + 1) !== -1) throw new Error(`"${marker}" is not in one module`);
-  const end = /\},(\d+),\[[\d,]*\]\);/g;
+  // A module's dependencies are a list, or an object with the paths of its split chunks.
+  const end = /\},(\d+),(?:\[[\d,]*\]|\{[^()]*?\})\);/g;
   end.lastIndex = at;
   const match = end.exec(bundle);
   if (match === null) throw new Error(`no module around "${marker}"`);
