@@ -1,7 +1,7 @@
 // The contract's conformance suite against the XMPP client and a real Prosody started here.
 import { createHook } from 'node:async_hooks';
 
-import type { Agent } from 'stanza';
+import { createClient, type Agent } from 'stanza';
 import type { MAMQueryOptions } from 'stanza/plugins/mam';
 import { WebSocket as NodeWebSocket } from 'ws';
 
@@ -9,7 +9,9 @@ import { startProsody, prosodyBinary, type Prosody } from '../../../sandbox/pros
 import { imConformance } from '../../../test/im_conformance';
 import { nodeFetch } from '../../../test/node_fetch';
 import { __resetDatabases } from '../../../test/sqlite';
+import { closeAgent } from './agent_handles';
 import { imOptions } from './client';
+import { ImStore } from './store';
 import { ImErrorCode } from './types';
 import { XmppImClient } from './xmpp_client';
 
@@ -170,6 +172,75 @@ if (!prosodyBinary()) {
     } finally {
       mockAgentMade = undefined;
       for (const c of [customer, first, second]) await c.logout(true);
+      await prosody.stop();
+    }
+  });
+
+  test('a later sign-in catches up from the archive after the last message it saw, whatever the phone clock says', async () => {
+    const prosody = (await startProsody())!;
+    const device = async () => {
+      const c = new XmppImClient();
+      await c.init(imOptions('1100000000000001#test', { websocketUrl: prosody.websocketUrl, domain: prosody.domain }));
+      return c;
+    };
+    const say = async (text: string) => {
+      const m = await customer.sendMessage(customer.createTextMessage('catchw', text));
+      expect(m.status).toBe('success');
+    };
+    // Sorted: live messages carry no server time and are placed by the phone's clock.
+    const texts = async () =>
+      (await phone.loadMessages('catchc', '', 10)).map((m) => (m.body.type === 'text' ? m.body.content : '')).sort();
+    const arrived = async (want: string[]) => {
+      const end = Date.now() + 5000;
+      while ((await texts()).length < want.length && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+      expect(await texts()).toEqual(want);
+    };
+    // Another session of the account (the worker's other device) takes what was held offline, so
+    // only the archive still has it when the phone signs in again.
+    const elsewhere = async (text: string) => {
+      const agent = createClient({
+        jid: `catchw@${prosody.domain}`,
+        password: PASSWORD,
+        resource: 'desk',
+        transports: { websocket: prosody.websocketUrl, bosh: false },
+      });
+      const got = new Promise<void>((resolve) => agent.on('message', (m) => m.body === text && resolve()));
+      await new Promise<void>((resolve) => {
+        agent.on('session:started', () => resolve());
+        agent.connect();
+      });
+      agent.sendPresence();
+      await got;
+      await closeAgent(agent);
+    };
+    const [customer, phone] = [await device(), await device()];
+    const realNow = Date.now.bind(Date);
+    try {
+      await prosody.ensureUsers(['catchw', 'catchc'], PASSWORD);
+      await customer.login('catchc', PASSWORD);
+      // The phone's clock runs ten minutes ahead of the server's while it gets a message.
+      jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 10 * 60_000);
+      await phone.login('catchw', PASSWORD);
+      await say('seen');
+      await arrived(['seen']);
+      await phone.logout(true);
+      await say('taken elsewhere');
+      await elsewhere('taken elsewhere');
+      jest.mocked(Date.now).mockImplementation(realNow);
+      await phone.login('catchw', PASSWORD);
+      await arrived(['seen', 'taken elsewhere']);
+      expect(await phone.unreadCount('catchc')).toBe(2);
+
+      // When the archive no longer has the last id seen, the catch-up goes by the time as before.
+      await phone.logout(true);
+      await (await ImStore.open('catchw')).setMeta('archive_id', 'expired');
+      await say('after it expired');
+      await elsewhere('after it expired');
+      await phone.login('catchw', PASSWORD);
+      await arrived(['after it expired', 'seen', 'taken elsewhere']);
+    } finally {
+      jest.restoreAllMocks();
+      for (const c of [customer, phone]) await c.logout(true);
       await prosody.stop();
     }
   });

@@ -31,8 +31,10 @@ const IQ_TIMEOUT_MS = 15_000;
 /** The archive page asked for at a time, and how much of it a new device reads. */
 const ARCHIVE_PAGE = 50;
 const FIRST_FILL = 100;
-/** How far back a catch-up reads before the last message this device got (clocks differ). */
+/** How far back a catch-up by time reads before the last message this device got (clocks differ). */
 const CLOCK_MARGIN_MS = 5 * 60_000;
+/** The stored key of the last archive id up to which the store has what the archive has. */
+const ARCHIVE_ID = 'archive_id';
 /** User and room ids are local parts of this shape (mobile numbers, room names). */
 const ID = /^[A-Za-z0-9._-]{1,64}$/;
 
@@ -62,9 +64,12 @@ async function within(p: Promise<unknown>, ms: number): Promise<void> {
   clearTimeout(timer);
 }
 
+/** The condition of a refused request. */
+const conditionOf = (e: unknown) => (e as { error?: { condition?: string } } | undefined)?.error?.condition;
+
 function errorOf(e: unknown, fallback: number, what: string): ImError {
   if (e instanceof ImError) return e;
-  const condition = (e as { error?: { condition?: string } } | undefined)?.error?.condition;
+  const condition = conditionOf(e);
   return new ImError(fallback, condition ? `${what}: ${condition}` : `${what}: ${String(e)}`);
 }
 
@@ -149,6 +154,13 @@ export class XmppImClient extends ImListeners implements ImClientApi {
   private uploadService: string | undefined;
   /** Counts sign-ins and sign-outs: a sign-in still on its way when another begins is cancelled. */
   private attempts = 0;
+  /** Counts sessions and lost connections. */
+  private link = 0;
+  /**
+   * The link on which the store caught up with the archive: while it is the current one, what
+   * comes in follows on what the store has, and its archive id is remembered.
+   */
+  private syncedLink = -1;
 
   get options(): Readonly<ImOptions> | undefined {
     return this._options;
@@ -256,7 +268,9 @@ export class XmppImClient extends ImListeners implements ImClientApi {
       superseded();
       fresh = !(await store.meta('filled'));
       if (fresh)
-        await this.fillFromArchive(agent, store).catch((e: unknown) => console.warn('IM archive fill failed', e));
+        await this.fillFromArchive(agent, store, this.link).catch((e: unknown) =>
+          console.warn('IM archive fill failed', e),
+        );
     } finally {
       fillDone();
     }
@@ -282,6 +296,7 @@ export class XmppImClient extends ImListeners implements ImClientApi {
     this.agent = undefined;
     this.ended = true;
     this.online = false;
+    this.link++;
     for (const f of this.inFlight.values()) {
       clearTimeout(f.timer);
       f.message.fail(new ImError(ImErrorCode.serverUnreachable, 'signed out of IM'));
@@ -306,7 +321,9 @@ export class XmppImClient extends ImListeners implements ImClientApi {
     agent.on('session:started', () => this.reconnected(agent));
     agent.on('stream:management:resumed', () => this.reconnected(agent));
     agent.on('disconnected', () => {
-      if (agent !== this.agent || this.ended || !this.online) return;
+      if (agent !== this.agent) return;
+      this.link++;
+      if (this.ended || !this.online) return;
       this.online = false;
       this.emitConnection('disconnected');
     });
@@ -372,23 +389,48 @@ export class XmppImClient extends ImListeners implements ImClientApi {
   }
 
   /**
-   * Reads the archive since the last message this store got (less a margin for clock skew), so that
-   * nothing sent while this device was away or between two sessions is missed.
+   * Reads what the archive has after the last archive id this store got, so that nothing sent while
+   * this device was away or between two sessions is missed. Without that id (an older store), or
+   * when the archive no longer has it, from the time of the last message less a margin.
    */
   private async catchUp(agent: Agent): Promise<void> {
     const store = this.store;
     if (agent !== this.agent || !store) return;
-    const since = Number((await store.meta('synced')) ?? 0);
-    if (!since) return;
-    let after = '';
-    for (let page = 0; page < 10; page++) {
+    const link = this.link;
+    const anchor = await store.meta(ARCHIVE_ID);
+    let read: boolean | undefined;
+    if (anchor) {
+      try {
+        read = await this.readForward(agent, store, anchor);
+      } catch (e) {
+        if (conditionOf(e) !== 'item-not-found') throw e;
+        await store.setMeta(ARCHIVE_ID, ''); // gone from the archive (expired)
+      }
+    }
+    if (read === undefined) {
+      const since = Number((await store.meta('synced')) ?? 0);
+      if (!since) return;
+      read = await this.readForward(agent, store, '', new Date(since - CLOCK_MARGIN_MS));
+    }
+    if (!read) return;
+    await store.setMeta('synced', String(Date.now()));
+    this.syncedLink = link;
+  }
+
+  /**
+   * Stores the archive's messages after `after` (or since `start`) page by page, remembering the
+   * last id of each page stored; false when the session ended meanwhile.
+   */
+  private async readForward(agent: Agent, store: ImStore, after: string, start?: Date): Promise<boolean> {
+    for (;;) {
       const fin = await agent.searchHistory({
-        start: new Date(since - CLOCK_MARGIN_MS),
+        ...(start ? { start } : {}),
         // An empty "after" would name an item that does not exist.
         paging: after ? { max: ARCHIVE_PAGE, after } : { max: ARCHIVE_PAGE },
       });
-      if (agent !== this.agent || this.store !== store) return;
-      for (const r of fin.results ?? []) {
+      if (agent !== this.agent || this.store !== store) return false;
+      const results = fin.results ?? [];
+      for (const r of results) {
         const msg = r.item.message;
         if (msg?.marker?.type === 'displayed' && msg.marker.id) {
           const peer = this.userOf(msg.from);
@@ -402,10 +444,12 @@ export class XmppImClient extends ImListeners implements ImClientApi {
         await store.touchConversation(row.conversation_id, 'chat', row.server_time);
         if (row.direction === 'receive') this.reportReceived(this.objectOf(row));
       }
-      if (fin.complete || !fin.paging?.last) break;
-      after = fin.paging.last;
+      const last = results[results.length - 1]?.id;
+      if (!last || last === after) return true;
+      await store.setMeta(ARCHIVE_ID, last);
+      if (fin.complete) return true;
+      after = last;
     }
-    await store.setMeta('synced', String(Date.now()));
   }
 
   /** The session is over: no reconnect until a new sign-in. */
@@ -778,6 +822,16 @@ export class XmppImClient extends ImListeners implements ImClientApi {
   private async onStanza(agent: Agent, msg: Stanzas.ReceivedMessage): Promise<void> {
     if (agent !== this.agent || !this.store) return;
     if (msg.archive) return; // archive results are read by the query that asked for them
+    const store = this.store;
+    // The id this account's archive stamped on it: the store has what came up to it, when caught up.
+    const own = this.jid(this.user!).toLowerCase();
+    const id = msg.stanzaIds?.find((s) => typeof s.by === 'string' && s.by.toLowerCase() === own)?.id;
+    await this.handle(msg);
+    if (typeof id === 'string' && id && this.syncedLink === this.link && this.store === store)
+      await store.setMeta(ARCHIVE_ID, id);
+  }
+
+  private async handle(msg: Stanzas.ReceivedMessage): Promise<void> {
     if (msg.type === 'error') {
       const condition = msg.error?.condition;
       const code =
@@ -930,7 +984,7 @@ export class XmppImClient extends ImListeners implements ImClientApi {
    * A new device's first sign-in: the latest conversations from the archive, with what was read.
    * My own markers are cumulative: what came before the marked message in the archive is read.
    */
-  private async fillFromArchive(agent: Agent, store: ImStore): Promise<void> {
+  private async fillFromArchive(agent: Agent, store: ImStore, link: number): Promise<void> {
     const fin = await agent.searchHistory({ paging: { max: FIRST_FILL, before: '' } });
     if (agent !== this.agent || this.store !== store) return;
     const results = fin.results ?? [];
@@ -972,7 +1026,10 @@ export class XmppImClient extends ImListeners implements ImClientApi {
       const theirs = readByPeer.get(id);
       if (theirs) await store.readAckUpTo(id, theirs);
     }
+    const newest = results[results.length - 1]?.id;
+    if (newest) await store.setMeta(ARCHIVE_ID, newest);
     await store.setMeta('filled', '1');
     await store.setMeta('synced', String(Date.now()));
+    this.syncedLink = link;
   }
 }
