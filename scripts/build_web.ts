@@ -13,6 +13,7 @@ const stampFile = path.join(dist, '.build-stamp');
 const inputs = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'metro.config.js',

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/app/theme';
+import { splashPictureSource } from './splash_picture_source';
 
 export enum AnimatedSplashType {
   /** The callback runs once the time has passed. */
@@ -76,11 +77,18 @@ export function AnimatedSplash(props: Partial<AnimatedSplashSettings>): React.JS
   );
 }
 
-/** The start-up picture alone, covering its parent. */
+/**
+ * The start-up picture alone, covering its parent. The same picture as its own placeholder is drawn
+ * with the view's first frame (the source itself only after it), so a picture already loaded shows
+ * without a blank frame; loaded at once, not when scrolled to.
+ */
 export function SplashPicture(): React.JSX.Element {
   return (
     <Image
-      source={require('../../../assets/img/splash_bg.png')}
+      source={splashPictureSource}
+      placeholder={splashPictureSource}
+      placeholderContentFit="cover"
+      loading="eager"
       style={StyleSheet.absoluteFill}
       contentFit="cover"
       accessibilityLabel="启动图"
