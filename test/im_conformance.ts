@@ -7,6 +7,7 @@ import type {
   ImMessage,
   ImUserInfo,
 } from '@/platform/im/types';
+import { FakeImServer } from '@/platform/im/fake';
 import { ImErrorCode, messageIdOf } from '@/platform/im/types';
 
 /** A server and a way to make devices on it. */
@@ -332,4 +333,40 @@ export function imConformance(name: string, makeWorld: () => Promise<ImWorld>): 
       expect(stray.status).toBe('fail');
     });
   });
+}
+
+/** A world over one in-memory server, its devices made by `makeDevice` (an initialised client each). */
+export function fakeImWorld(makeDevice: (server: FakeImServer) => Promise<ImClientApi>): () => Promise<ImWorld> {
+  return async () => {
+    const server = new FakeImServer();
+    const devices: ImClientApi[] = [];
+    let n = 0;
+    return {
+      password: '123456',
+      picture: () => 'file:///tmp/picture.jpg',
+      fetchablePictures: false,
+      async device() {
+        const client = await makeDevice(server);
+        devices.push(client);
+        return client;
+      },
+      async account() {
+        const name = `1390000${String(++n).padStart(4, '0')}`;
+        server.register(name, '123456');
+        return name;
+      },
+      async removeAccount(user) {
+        server.removeAccount(user);
+      },
+      async serverAway() {
+        server.goAway();
+      },
+      async serverBack() {
+        server.comeBack();
+      },
+      async close() {
+        for (const d of devices) if (d.currentUsername) await d.logout(true);
+      },
+    };
+  };
 }

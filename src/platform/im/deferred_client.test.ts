@@ -1,45 +1,20 @@
-import { imConformance } from '../../../test/im_conformance';
+import { fakeImWorld, imConformance } from '../../../test/im_conformance';
 import { imOptions } from './client';
 import { DeferredImClient } from './deferred_client';
 import { FakeImClient, FakeImServer } from './fake';
-import { ImErrorCode, type ImClientApi, type ImConnectionEvent } from './types';
+import { ImErrorCode, type ImConnectionEvent } from './types';
 
 const options = imOptions('1100000000000001#test', { websocketUrl: 'ws://127.0.0.1:1/ws', domain: 'localhost' });
 
 // The deferred client over the fake keeps the whole contract, its listeners registered before the load.
-imConformance('deferred', async () => {
-  const server = new FakeImServer();
-  const devices: ImClientApi[] = [];
-  let n = 0;
-  return {
-    password: '123456',
-    picture: () => 'file:///tmp/picture.jpg',
-    fetchablePictures: false,
-    async device() {
-      const client = new DeferredImClient(async () => new FakeImClient(server));
-      await client.init(options);
-      devices.push(client);
-      return client;
-    },
-    async account() {
-      const name = `1390000${String(++n).padStart(4, '0')}`;
-      server.register(name, '123456');
-      return name;
-    },
-    async removeAccount(user) {
-      server.removeAccount(user);
-    },
-    async serverAway() {
-      server.goAway();
-    },
-    async serverBack() {
-      server.comeBack();
-    },
-    async close() {
-      for (const d of devices) if (d.currentUsername) await d.logout(true);
-    },
-  };
-});
+imConformance(
+  'deferred',
+  fakeImWorld(async (server) => {
+    const client = new DeferredImClient(async () => new FakeImClient(server));
+    await client.init(options);
+    return client;
+  }),
+);
 
 describe('DeferredImClient: before and around the load', () => {
   const USER = '13900000001';

@@ -1,43 +1,18 @@
-import { imConformance } from '../../../test/im_conformance';
-import { FakeImClient, FakeImServer, fakeIm } from './fake';
+import { fakeImWorld, imConformance } from '../../../test/im_conformance';
+import { FakeImClient, fakeIm } from './fake';
 import { imOptions } from './client';
 import { ImErrorCode, type ImConnectionEvent, type ImMessage } from './types';
 
 const options = imOptions('1100000000000001#test', { websocketUrl: 'ws://127.0.0.1:1/ws', domain: 'localhost' });
 
-imConformance('fake', async () => {
-  const server = new FakeImServer();
-  const devices: FakeImClient[] = [];
-  let n = 0;
-  return {
-    password: '123456',
-    picture: () => 'file:///tmp/picture.jpg',
-    fetchablePictures: false,
-    async device() {
-      const client = new FakeImClient(server);
-      await client.init(options);
-      devices.push(client);
-      return client;
-    },
-    async account() {
-      const name = `1390000${String(++n).padStart(4, '0')}`;
-      server.register(name, '123456');
-      return name;
-    },
-    async removeAccount(user) {
-      server.removeAccount(user);
-    },
-    async serverAway() {
-      server.goAway();
-    },
-    async serverBack() {
-      server.comeBack();
-    },
-    async close() {
-      for (const d of devices) if (d.currentUsername) await d.logout(true);
-    },
-  };
-});
+imConformance(
+  'fake',
+  fakeImWorld(async (server) => {
+    const client = new FakeImClient(server);
+    await client.init(options);
+    return client;
+  }),
+);
 
 describe('fake test hooks', () => {
   async function worker() {
