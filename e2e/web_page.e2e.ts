@@ -59,13 +59,14 @@ test('the sign-in page opens 用户条款 and 隐私政策 in the app, with thei
 
 test('a slow page holds the bar at 95 until it finishes, then the bar goes', async ({ app }) => {
   await acceptNotice(app);
-  await startWeb(app, 'web_test/slow.html?ms=2500', '慢页面');
+  // Long enough that a loaded machine's slower ticks still reach 95 well before the picture comes.
+  await startWeb(app, 'web_test/slow.html?ms=8000', '慢页面');
   const { top } = webPage(app);
   const bar = top.getByTestId('web_progress');
   await expect(bar).toHaveAttribute('aria-valuenow', '95');
   await app.waitForTimeout(500);
   await expect(bar).toHaveAttribute('aria-valuenow', '95');
-  await expect(bar).toHaveCount(0, { timeout: 5000 });
+  await expect(bar).toHaveCount(0, { timeout: 15000 });
 });
 
 test('a page calls the app through the bridge and gets 调用成功; newBrowser opens a second page titled 详情', async ({
