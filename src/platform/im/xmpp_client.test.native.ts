@@ -34,6 +34,13 @@ jest.mock('stanza', () => {
 });
 
 const PASSWORD = '246810';
+
+/** A client of its own (another device), initialised against `prosody`. */
+async function device(prosody: Prosody): Promise<XmppImClient> {
+  const c = new XmppImClient();
+  await c.init(imOptions('1100000000000001#test', { websocketUrl: prosody.websocketUrl, domain: prosody.domain }));
+  return c;
+}
 /** A 1 × 1 PNG. */
 const PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -50,10 +57,7 @@ if (!prosodyBinary()) {
       picture: () => PICTURE,
       fetchablePictures: true,
       async device() {
-        const client = new XmppImClient();
-        await client.init(
-          imOptions('1100000000000001#test', { websocketUrl: prosody.websocketUrl, domain: prosody.domain }),
-        );
+        const client = await device(prosody);
         devices.push(client);
         return client;
       },
@@ -117,16 +121,11 @@ if (!prosodyBinary()) {
 
   test('a new device signing in gets what came before and during its first archive read, read state from its markers', async () => {
     const prosody = (await startProsody())!;
-    const device = async () => {
-      const c = new XmppImClient();
-      await c.init(imOptions('1100000000000001#test', { websocketUrl: prosody.websocketUrl, domain: prosody.domain }));
-      return c;
-    };
     const say = async (from: XmppImClient, to: string, text: string) => {
       const m = await from.sendMessage(from.createTextMessage(to, text));
       expect(m.status).toBe('success');
     };
-    const [customer, first, second] = [await device(), await device(), await device()];
+    const [customer, first, second] = [await device(prosody), await device(prosody), await device(prosody)];
     try {
       await prosody.ensureUsers(['racer', 'racec'], PASSWORD);
       await customer.login('racec', PASSWORD);
@@ -178,11 +177,6 @@ if (!prosodyBinary()) {
 
   test('a later sign-in catches up from the archive after the last message it saw, whatever the phone clock says', async () => {
     const prosody = (await startProsody())!;
-    const device = async () => {
-      const c = new XmppImClient();
-      await c.init(imOptions('1100000000000001#test', { websocketUrl: prosody.websocketUrl, domain: prosody.domain }));
-      return c;
-    };
     const say = async (text: string) => {
       const m = await customer.sendMessage(customer.createTextMessage('catchw', text));
       expect(m.status).toBe('success');
@@ -213,7 +207,7 @@ if (!prosodyBinary()) {
       await got;
       await closeAgent(agent);
     };
-    const [customer, phone] = [await device(), await device()];
+    const [customer, phone] = [await device(prosody), await device(prosody)];
     const realNow = Date.now.bind(Date);
     try {
       await prosody.ensureUsers(['catchw', 'catchc'], PASSWORD);
@@ -247,9 +241,7 @@ if (!prosodyBinary()) {
 
   test('refused requests, a stream the server ended and sign-outs leave no timer or socket behind', async () => {
     const prosody = (await startProsody())!;
-    const [first, second] = [new XmppImClient(), new XmppImClient()];
-    for (const c of [first, second])
-      await c.init(imOptions('1100000000000001#test', { websocketUrl: prosody.websocketUrl, domain: prosody.domain }));
+    const [first, second] = [await device(prosody), await device(prosody)];
     await prosody.ensureUsers(['tidy'], PASSWORD);
     // The timers and sockets the client and its library make from here on, while still open.
     const open = new Map<number, string>();
