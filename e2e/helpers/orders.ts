@@ -42,10 +42,14 @@ export function statusPosts(sandbox: Sandbox): Record<string, unknown>[] {
   return apiRequests(sandbox, STATUS_ACTION).map((r) => r.body as Record<string, unknown>);
 }
 
-/** Shows the home tab's carry ("搬运订单") or install ("安装订单") orders. */
+/**
+ * Shows the home tab's carry ("搬运订单") or install ("安装订单") orders, and waits until the pager
+ * has come to rest: a click during its slide (long on a loaded machine) may land beside its target,
+ * and the browser's scrolling of it into view is undone by the pager frame.
+ */
 export async function openKind(page: Page, tag: KindTag): Promise<void> {
   await page.getByTestId(`index_tab_bar_${tag === 'carry' ? 0 : 1}`).click();
-  await expect(page.getByTestId(`order_wrap_${tag}`)).toBeInViewport();
+  await expect(page.getByTestId(`order_wrap_${tag}`)).toBeInViewport({ ratio: 1 });
 }
 
 /** The status tab at `index` of a kind. */
@@ -53,12 +57,12 @@ export function statusTab(page: Page, tag: KindTag, index: number): Locator {
   return page.getByTestId(`order_tabs_${tag}_${index}`);
 }
 
-/** Shows a kind's status tab and waits until its list page is in view. */
+/** Shows a kind's status tab and waits until its list page is wholly in view, the pager at rest. */
 export async function openStatus(page: Page, tag: KindTag, index: number): Promise<Locator> {
   await openKind(page, tag);
   await statusTab(page, tag, index).click();
   const list = listPage(page, tag, index);
-  await expect(list).toBeInViewport();
+  await expect(list).toBeInViewport({ ratio: 1 });
   return list;
 }
 
